@@ -1,0 +1,295 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { allRoutes } from './routes';
+import { createState } from './state';
+import type { MockState } from './state';
+import type { LogEntry, MockReply, MockRequest, RouteTable, UploadedFile } from './types';
+
+export interface MockServiceOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** A web export to serve for every path that is not an endpoint. */
+  webRoot?: string;
+  /** Print each request to the console. */
+  verbose?: boolean;
+}
+
+/** A reply a test scripted for an endpoint, used in place of its handler. */
+export interface ScriptedReply extends MockReply {
+  /** How many requests it answers; unset answers every request until `reset`. */
+  times?: number;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+/**
+ * The local stand-in of the service: form and multipart posts to endpoint paths, JSON replies in
+ * the service's shapes, a request log, scripted replies, and the web export on the same origin.
+ */
+export class MockService {
+  readonly log: LogEntry[] = [];
+  state: MockState = createState();
+  private readonly routes: RouteTable = allRoutes();
+  private readonly scripts = new Map<string, ScriptedReply[]>();
+  private readonly sockets = new Set<Socket>();
+  private server: Server | undefined;
+  private address = '';
+
+  constructor(private readonly options: MockServiceOptions = {}) {}
+
+  get url(): string {
+    return this.address;
+  }
+
+  get port(): number {
+    return Number(new URL(this.address).port);
+  }
+
+  async start(): Promise<this> {
+    const server = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+        res.end(String(error));
+      });
+    });
+    server.on('connection', (socket) => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+    await new Promise<void>((resolvePromise, reject) => {
+      server.once('error', reject);
+      server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () =>
+        resolvePromise(),
+      );
+    });
+    const { port } = server.address() as AddressInfo;
+    this.server = server;
+    this.address = `http://${this.options.host ?? '127.0.0.1'}:${port}`;
+    return this;
+  }
+
+  async close(): Promise<void> {
+    for (const socket of this.sockets) socket.destroy();
+    await new Promise<void>((resolvePromise) =>
+      this.server ? this.server.close(() => resolvePromise()) : resolvePromise(),
+    );
+  }
+
+  /** Makes the next request(s) to `path` answer this reply instead of the handler. */
+  script(path: string, reply: ScriptedReply): void {
+    const queue = this.scripts.get(path) ?? [];
+    queue.push(reply);
+    this.scripts.set(path, queue);
+  }
+
+  /** Back to the seeded state, no scripts, an empty log. */
+  reset(): void {
+    this.state = createState();
+    this.scripts.clear();
+    this.log.length = 0;
+  }
+
+  /** The logged requests to one endpoint. */
+  requestsTo(path: string): LogEntry[] {
+    return this.log.filter((entry) => entry.path === path);
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    // Each segment decoded; a "/" inside a segment stays "%2F" so ids keep their segment.
+    const path = url.pathname
+      .replace(/^\/+/, '')
+      .split('/')
+      .map((segment) => decodeURIComponent(segment).replace(/\//g, '%2F'))
+      .join('/');
+    if (path.startsWith('__mock/'))
+      return this.handleControl(path.slice('__mock/'.length), req, res);
+    if (req.method === 'POST') return this.handleEndpoint(path, req, res);
+    if (req.method === 'GET' || req.method === 'HEAD')
+      return this.serveStatic(url.pathname, req, res);
+    res.writeHead(405).end();
+  }
+
+  private async handleEndpoint(
+    path: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    const request = await readRequest(path, req);
+    const queue = this.scripts.get(path);
+    let reply: MockReply;
+    if (queue && queue.length > 0) {
+      const scripted = queue[0];
+      if (scripted.times !== undefined && --scripted.times <= 0) queue.shift();
+      reply = scripted;
+    } else {
+      const handler = this.routes.get(resolveRoute(this.routes, path));
+      reply = handler
+        ? await handler(request, { state: this.state, baseUrl: this.address })
+        : {
+            status: 404,
+            body: '<html><body><h1>404 Page Not Found</h1></body></html>',
+            contentType: 'text/html',
+          };
+    }
+    this.log.push({
+      ...request,
+      at: Date.now(),
+      answered: reply.drop ? 'dropped' : (reply.status ?? 200),
+    });
+    if (this.options.verbose)
+      console.log(`POST /${path} ${JSON.stringify(maskForConsole(request.fields))}`);
+    if (reply.drop) {
+      req.socket.destroy();
+      return;
+    }
+    sendReply(res, reply);
+  }
+
+  private async handleControl(
+    command: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    const body = req.method === 'POST' ? await readJson(req) : undefined;
+    const ok = (value: unknown = { ok: true }) => sendReply(res, { status: 200, body: value });
+    switch (command) {
+      case 'log':
+        return ok(this.log);
+      case 'reset':
+        this.reset();
+        return ok();
+      case 'script': {
+        const { path, reply } = body as { path: string; reply: ScriptedReply };
+        this.script(path, reply);
+        return ok();
+      }
+      case 'state': {
+        // A shallow merge into one part of the state, e.g. {"token": {"isForceUpdate": true}}.
+        const patch = (body ?? {}) as Record<string, Record<string, unknown>>;
+        for (const [key, value] of Object.entries(patch)) {
+          const target = (this.state as unknown as Record<string, unknown>)[key];
+          if (target && typeof target === 'object' && !Array.isArray(target))
+            Object.assign(target, value);
+          else (this.state as unknown as Record<string, unknown>)[key] = value;
+        }
+        return ok();
+      }
+      default:
+        res.writeHead(404).end();
+    }
+  }
+
+  private serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): void {
+    const root = this.options.webRoot;
+    if (!root || !existsSync(root)) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('No web export to serve');
+      return;
+    }
+    const base = resolve(root);
+    let file = normalize(join(base, decodeURIComponent(pathname)));
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Client-side routes all load the app's page.
+      file = join(base, 'index.html');
+    }
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': 'no-cache',
+      // Cross-origin isolation, which the browser's SQLite build needs for its shared memory.
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'require-corp',
+      'cross-origin-resource-policy': 'same-origin',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file).pipe(res);
+  }
+}
+
+/** Exact path first, then the longest registered prefix ending in "/" (paged and id suffixes). */
+function resolveRoute(routes: RouteTable, path: string): string {
+  if (routes.has(path)) return path;
+  let best = '';
+  for (const key of routes.keys()) {
+    if (key.endsWith('/') && path.startsWith(key) && key.length > best.length) best = key;
+  }
+  return best || path;
+}
+
+function sendReply(res: ServerResponse, reply: MockReply): void {
+  const isText = typeof reply.body === 'string' || reply.body instanceof Uint8Array;
+  const body = isText ? (reply.body as string | Uint8Array) : JSON.stringify(reply.body ?? {});
+  res.writeHead(reply.status ?? 200, {
+    'content-type':
+      reply.contentType ??
+      (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    ...reply.headers,
+  });
+  res.end(body);
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const text = (await readBody(req)).toString('utf8');
+  return text ? JSON.parse(text) : undefined;
+}
+
+async function readRequest(path: string, req: IncomingMessage): Promise<MockRequest> {
+  const body = await readBody(req);
+  const contentType = String(req.headers['content-type'] ?? '');
+  const fields: Record<string, string> = {};
+  const files: UploadedFile[] = [];
+  if (contentType.startsWith('multipart/form-data')) {
+    // Node's own Request parses multipart bodies.
+    const form = await new Request('http://stand-in/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(body),
+    }).formData();
+    for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
+      if (typeof value === 'string') fields[name] = value;
+      else
+        files.push({ part: name, fileName: value.name, contentType: value.type, size: value.size });
+    }
+  } else {
+    for (const [name, value] of new URLSearchParams(body.toString('utf8'))) fields[name] = value;
+  }
+  return { method: req.method ?? 'POST', path, fields, files, contentType, headers: req.headers };
+}
+
+const SECRET = /pass|otp|code|tok|tocken|key|secret|salt|csrf|hash/i;
+function maskForConsole(fields: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(fields).map(([k, v]) => [k, SECRET.test(k) ? '***' : v]),
+  );
+}

@@ -1,0 +1,58 @@
+import type { MockState } from './state';
+
+/** One uploaded file part as the stand-in received it. */
+export interface UploadedFile {
+  part: string;
+  fileName: string;
+  contentType: string;
+  size: number;
+}
+
+/** A request to an endpoint, with its form fields in the order they were sent. */
+export interface MockRequest {
+  method: string;
+  path: string;
+  fields: Record<string, string>;
+  files: UploadedFile[];
+  contentType: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** What an endpoint answers. `body` is sent as JSON unless it is already text. */
+export interface MockReply {
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  headers?: Record<string, string>;
+  /** Drop the connection instead of answering. */
+  drop?: boolean;
+}
+
+export type Handler = (
+  request: MockRequest,
+  context: MockContext,
+) => MockReply | Promise<MockReply>;
+
+/** Everything a handler can reach: the seeded, mutable state and the service's own address. */
+export interface MockContext {
+  state: MockState;
+  baseUrl: string;
+}
+
+/** The route table: endpoint path (as the app posts it, without the leading "/") to handler. */
+export type RouteTable = Map<string, Handler>;
+
+/** A group of endpoints; each domain file exports one. */
+export type RouteModule = (routes: RouteTable) => void;
+
+export interface LogEntry extends MockRequest {
+  at: number;
+  /** The status answered, or "dropped". */
+  answered: number | 'dropped';
+}
+
+export const json = (body: unknown, status = 200): MockReply => ({ status, body });
+export const success = (extra: Record<string, unknown> = {}, message = 'Success'): MockReply =>
+  json({ status: 'success', message, ...extra });
+export const failure = (message: string, extra: Record<string, unknown> = {}): MockReply =>
+  json({ status: 'error', message, ...extra });

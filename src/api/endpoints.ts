@@ -1,0 +1,7 @@
+/** Every path of the service the app posts to, spelt as the service spells it. */
+export const Endpoints = {
+  getTocken: 'common_request/get_tocken',
+  getCommonListDdr: 'common_request/get_common_list_ddr',
+} as const;
+
+export type EndpointPath = (typeof Endpoints)[keyof typeof Endpoints];

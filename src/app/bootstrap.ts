@@ -1,0 +1,7 @@
+// Wires the platform into the layers that take it from outside; imported first by the entry point.
+import { configureApiClient } from '@/api/ApiClientConfig';
+import { settings } from '@/app/settings';
+import { resolveServiceHost } from '@/platform/serviceHost';
+import { appendFilePart } from '@/platform/uploads';
+
+configureApiClient({ webHost: resolveServiceHost(settings.webHost), appendFilePart });

@@ -1,0 +1,128 @@
+import { defineRecord } from '@/models/records/defineRecord';
+import type { RecordType } from '@/models/records/defineRecord';
+import { any, integer, record, text } from '@/models/records/fields';
+
+/**
+ * The signed-in member's account (96 keys). "id" and "matri_id" name the member in nearly every
+ * request made for them.
+ */
+export const Data = defineRecord('Data', [
+  text('id'),
+  text('my_today_match_member_id'),
+  text('member_type'),
+  text('matri_id'),
+  text('terms'),
+  text('first_name'),
+  text('last_name'),
+  text('gender'),
+  text('email'),
+  text('email_verify_code'),
+  text('email_verify_status'),
+  text('email_verify_expire'),
+  text('forgot_password_code'),
+  text('forgot_password_date'),
+  text('mobile'),
+  text('mobile_verify_status'),
+  text('mobile_verify_code'),
+  // Read but never written: it survives a restart only as "is_part_pref_yes_no".
+  text('part_pre_step1', { write: 'never' }),
+  text('password'),
+  text('birthdate'),
+  text('marital_status'),
+  any('total_children'),
+  any('children_status'),
+  any('mother_tongue'),
+  any('languages_known'),
+  text('qualification_id'),
+  text('occupation_id'),
+  any('employee_in_id'),
+  any('designation_id'),
+  text('income_master_id'),
+  text('religion_id'),
+  text('caste_id'),
+  any('subcaste'),
+  any('gothra'),
+  any('manglik_id'),
+  any('star_id'),
+  any('moonsign_id'),
+  text('country_id'),
+  text('state_id'),
+  text('city_id'),
+  text('address'),
+  any('phone'),
+  any('residence_id'),
+  any('time_to_call'),
+  any('height'),
+  any('weight'),
+  any('blood_group'),
+  any('complexion'),
+  any('body_type'),
+  any('diet'),
+  any('smoke'),
+  any('drink'),
+  text('father_name'),
+  any('mother_name'),
+  text('sub_city'),
+  any('father_occupation'),
+  any('mother_occupation'),
+  text('family_status'),
+  text('family_details'),
+  any('about_us'),
+  any('hobby'),
+  text('birthtime'),
+  any('birthplace'),
+  any('profileby'),
+  any('reference'),
+  text('contact_view_security'),
+  text('photo_view_status'),
+  text('registered_from'),
+  text('ip'),
+  text('http_user_agent'),
+  text('last_login'),
+  text('android_device_id'),
+  text('ios_device_id'),
+  text('featured_status'),
+  text('plan_name'),
+  text('plan_status'),
+  text('plan_expired_on'),
+  text('staff_by_id'),
+  text('franchised_by_id'),
+  text('staff_assign_id'),
+  text('staff_assign_date'),
+  text('franchise_assign_id'),
+  text('franchise_assign_date'),
+  text('affiliate_member_id'),
+  text('commented'),
+  text('latitude'),
+  text('longitude'),
+  text('is_new_member'),
+  text('is_new_member_active'),
+  text('is_new_member_paid'),
+  text('in_call'),
+  text('status'),
+  text('created_at'),
+  text('updated_at'),
+  text('is_deleted'),
+  text('tocken'),
+]);
+export type Data = RecordType<typeof Data>;
+
+/**
+ * The reply of the password sign-in and of the code verification, and the app's signed-in state.
+ * Stored under "user_model" without the account's secrets (see `SharedPref.saveWithEncode`).
+ */
+export const LoginResponseModel = defineRecord('LoginResponseModel', [
+  integer('status_code'),
+  text('status'),
+  text('errmessage'),
+  record('user_data', Data),
+]);
+export type LoginResponseModel = RecordType<typeof LoginResponseModel>;
+
+/** Account keys that never leave memory: the stored form leaves them out. */
+export const ACCOUNT_SECRET_KEYS = [
+  'password',
+  'email_verify_code',
+  'mobile_verify_code',
+  'forgot_password_code',
+] as const;

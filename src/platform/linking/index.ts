@@ -1,0 +1,11 @@
+// Loads on Android: opens addresses in other applications through React Native's Linking.
+import { Linking } from 'react-native';
+
+import type { LinkOpener } from '@/platform/linking/types';
+
+export const linkOpener: LinkOpener = {
+  async openExternal(url) {
+    await Linking.openURL(url);
+    return true;
+  },
+};

@@ -1,0 +1,21 @@
+// Loads in the web build: stands in for other applications. Web addresses open in a new tab;
+// app links (market:, whatsapp:, tel:) have no handler and fail as on a device without the app.
+// Under test hooks nothing is opened: every address is recorded in `__TERSOVA_TEST__.openedLinks`.
+import type { LinkOpener } from '@/platform/linking/types';
+import { testControls } from '@/platform/testHooks';
+
+export const linkOpener: LinkOpener = {
+  async openExternal(url) {
+    const controls = testControls();
+    const isWeb = /^https?:/i.test(url);
+    if (controls) {
+      const opened = (controls.openedLinks as string[] | undefined) ?? [];
+      opened.push(url);
+      controls.openedLinks = opened;
+    } else if (isWeb) {
+      window.open(url, '_blank', 'noopener');
+    }
+    if (!isWeb) throw new Error(`No application can open ${url}`);
+    return true;
+  },
+};

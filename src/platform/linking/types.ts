@@ -1,0 +1,7 @@
+export interface LinkOpener {
+  /**
+   * Opens an address in another application. Resolves true when it opened, false when the
+   * platform reports it did not; rejects with a platform error otherwise.
+   */
+  openExternal(url: string): Promise<boolean>;
+}

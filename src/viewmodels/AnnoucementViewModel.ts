@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** The service's announcements. */
+export class AnnoucementViewModel extends ServiceViewModel {}

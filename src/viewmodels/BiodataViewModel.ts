@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** Biodata designs, preview and download. */
+export class BiodataViewModel extends ServiceViewModel {}

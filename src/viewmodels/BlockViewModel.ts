@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** The block list. */
+export class BlockViewModel extends ServiceViewModel {}

@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** Content pages. */
+export class CmsViewModel extends ServiceViewModel {}

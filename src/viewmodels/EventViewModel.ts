@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** Events, their details, checkout and payment. */
+export class EventViewModel extends ServiceViewModel {}

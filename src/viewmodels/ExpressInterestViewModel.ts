@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** Received and sent interests. */
+export class ExpressInterestViewModel extends ServiceViewModel {}

@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** The member's own profile. */
+export class MyProfileViewModel extends ServiceViewModel {}

@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** The notification list. */
+export class NotificationViewModel extends ServiceViewModel {}

@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** Recently joined and recently online members. */
+export class RecenProfileViewModel extends ServiceViewModel {}

@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** Search results. */
+export class SearchViewModel extends ServiceViewModel {}

@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** The shortlist. */
+export class ShortlistedViewModel extends ServiceViewModel {}

@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** Success stories. */
+export class SuccessStoryViewModel extends ServiceViewModel {}

@@ -1,0 +1,4 @@
+import { ServiceViewModel } from '@/viewmodels/ViewModel';
+
+/** Saves the own profile forms. */
+export class UpdateProfileViewModel extends ServiceViewModel {}

@@ -53,6 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './assets/images/ic_launcher.png',
   },
-  plugins: ['expo-font', 'expo-asset'],
+  plugins: ['expo-font', 'expo-asset', 'expo-sqlite'],
   extra: { settings },
 });

@@ -4,6 +4,7 @@ const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
   '^@mock-service/(.*)$': '<rootDir>/mock-service/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
 };
 
 module.exports = {

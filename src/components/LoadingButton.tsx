@@ -1,0 +1,130 @@
+import { useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/components/colors';
+import { FontFamily } from '@/components/fonts';
+import { CheckIcon } from '@/components/icons/Icons';
+import { heightSize, widthSize } from '@/components/sizes';
+import { loadingButtonTestIds } from '@/components/testIds';
+
+export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';
+
+/** Drives a loading button: the screen starts it, stops it, or shows its success. */
+export class LoadingButtonController {
+  private value: LoadingButtonState = 'idle';
+  private readonly listeners = new Set<() => void>();
+
+  get state(): LoadingButtonState {
+    return this.value;
+  }
+
+  private set(next: LoadingButtonState): void {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of Array.from(this.listeners)) listener();
+  }
+
+  start(): void {
+    this.set('loading');
+  }
+
+  /** Back to the idle label. */
+  stop(): void {
+    this.set('idle');
+  }
+
+  /** The check mark on green. */
+  success(): void {
+    this.set('success');
+  }
+
+  error(): void {
+    this.set('error');
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getState = (): LoadingButtonState => this.value;
+}
+
+export function useLoadingButtonController(): LoadingButtonController {
+  const [controller] = useState(() => new LoadingButtonController());
+  return controller;
+}
+
+export interface LoadingButtonProps {
+  controller: LoadingButtonController;
+  label: string;
+  /** Runs when an idle button is pressed; the button is already spinning then. */
+  onPressed: () => void;
+  color?: string;
+  /** `<screen>.<element>`; the button adds ".button". */
+  testID?: string;
+}
+
+/** The main button of the forms: pressing it turns it into a spinner and runs the action. */
+export function LoadingButton({
+  controller,
+  label,
+  onPressed,
+  color = AppColors.brand,
+  testID = 'form.submit',
+}: LoadingButtonProps) {
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getState,
+    controller.getState,
+  );
+  const ids = loadingButtonTestIds(testID);
+  const height = heightSize(50);
+  const isIdle = state === 'idle';
+  const background =
+    state === 'success' ? AppColors.success : state === 'error' ? AppColors.error : color;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={ids.button}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: state === 'loading', disabled: !isIdle }}
+        onPress={() => {
+          if (controller.state !== 'idle') return;
+          controller.start();
+          onPressed();
+        }}
+        style={[
+          styles.button,
+          {
+            height,
+            borderRadius: height / 2,
+            backgroundColor: background,
+            width: isIdle ? '100%' : height,
+          },
+        ]}
+      >
+        {state === 'idle' ? (
+          <Text style={[styles.label, { fontSize: widthSize(16) }]}>{label}</Text>
+        ) : state === 'loading' ? (
+          <ActivityIndicator testID={ids.spinner} color={AppColors.white} />
+        ) : state === 'success' ? (
+          <View testID={ids.success}>
+            <CheckIcon color={AppColors.white} size={height * 0.5} />
+          </View>
+        ) : (
+          <Text style={[styles.label, { fontSize: widthSize(18) }]}>!</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  label: { color: AppColors.white, fontFamily: FontFamily.lexend, fontWeight: '700' },
+});

@@ -1,0 +1,15 @@
+/** Colours the shared components and the sign-in screens use. */
+export const AppColors = {
+  brand: '#D3010E',
+  success: '#00903A',
+  white: '#FFFFFF',
+  black: '#000000',
+  fieldText: '#464646',
+  fieldUnderline: '#B6B6B6',
+  hint: '#9E9E9E',
+  altHint: '#90909A',
+  altFill: '#F6F6F6F8',
+  error: '#D32F2F',
+  lightGrey: '#EEEEEE',
+  buttonGrey: '#F1F1F1',
+} as const;

@@ -1,0 +1,318 @@
+import type { SqlDatabase, SqlRow, SqlValue } from '@/platform/database/types';
+
+/** Where the cache keeps picture files; names are the cache's own, never taken from an address. */
+export interface CacheFileStore {
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** The file's length in bytes, or undefined when there is no such file. */
+  size(name: string): Promise<number | undefined>;
+  remove(name: string): Promise<void>;
+  /** The address a picture component loads the file from. */
+  uri(name: string): string;
+}
+
+/** The part of a fetch reply the cache reads. */
+export interface ImageResponse {
+  status: number;
+  headers: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export type ImageFetch = (
+  url: string,
+  init: { method: 'GET'; headers: Record<string, string> },
+) => Promise<ImageResponse>;
+
+export interface ImageCacheOptions {
+  database: () => Promise<SqlDatabase>;
+  files: CacheFileStore;
+  fetch: ImageFetch;
+  /** Milliseconds since the epoch. */
+  now?: () => number;
+  /** Entries beyond this many bytes in all are evicted, least recently used first. */
+  maxBytes?: number;
+  /** How long a picture stays fresh when its reply says nothing about it. */
+  defaultValidityMs?: number;
+}
+
+/** A picture that could not be fetched (the component shows its placeholder). */
+export class ImageLoadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ImageLoadError';
+  }
+}
+
+/** One row of the index, checked. */
+interface CacheEntry {
+  cacheKey: string;
+  url: string;
+  filePath: string;
+  etag: string | null;
+  validUntil: number;
+  lastUsed: number;
+  length: number;
+}
+
+const TABLE = 'image_cache';
+const SCHEMA = `CREATE TABLE IF NOT EXISTS ${TABLE} (
+  cache_key TEXT PRIMARY KEY NOT NULL,
+  url TEXT NOT NULL,
+  file_path TEXT NOT NULL,
+  etag TEXT,
+  valid_until INTEGER NOT NULL,
+  last_used INTEGER NOT NULL,
+  length INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS ${TABLE}_last_used ON ${TABLE} (last_used);`;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DEFAULT_MAX_BYTES = 100 * 1024 * 1024;
+const DEFAULT_VALIDITY_MS = 7 * DAY_MS;
+
+/** File names the cache makes itself; a row naming anything else is not trusted. */
+const FILE_NAME = /^[0-9a-f]{8}-[0-9a-z]+\.(jpg|png|gif|webp|img)$/;
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+/**
+ * The remote-image cache: picture files on disk, indexed by an SQLite table. A fresh entry is
+ * served without a request; a stale one is revalidated with its entity tag (a 304 keeps the
+ * file); past the size limit the least recently used entries go. A row that does not read as an
+ * entry of ours is dropped and the picture fetched again.
+ */
+export class ImageCache {
+  private readonly now: () => number;
+  private readonly maxBytes: number;
+  private readonly defaultValidityMs: number;
+  private readonly inFlight = new Map<string, Promise<string>>();
+  private opened: Promise<SqlDatabase> | undefined;
+  private fileCounter = 0;
+
+  constructor(private readonly options: ImageCacheOptions) {
+    this.now = options.now ?? Date.now;
+    this.maxBytes = options.maxBytes ?? DEFAULT_MAX_BYTES;
+    this.defaultValidityMs = options.defaultValidityMs ?? DEFAULT_VALIDITY_MS;
+  }
+
+  /**
+   * The local address of the picture at `url`, downloading or revalidating it when needed.
+   * Rejects with `ImageLoadError` when the picture cannot be had.
+   */
+  resolve(url: string): Promise<string> {
+    const running = this.inFlight.get(url);
+    if (running) return running;
+    const task = this.load(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, task);
+    return task;
+  }
+
+  private database(): Promise<SqlDatabase> {
+    this.opened ??= this.options.database().then(async (db) => {
+      await db.exec(SCHEMA);
+      return db;
+    });
+    // A database that failed to open is tried again next time.
+    this.opened.catch(() => {
+      this.opened = undefined;
+    });
+    return this.opened;
+  }
+
+  private async load(url: string): Promise<string> {
+    const db = await this.database();
+    const entry = await this.readEntry(db, url);
+    const now = this.now();
+    if (entry && entry.validUntil > now) {
+      await db.run(`UPDATE ${TABLE} SET last_used = ? WHERE cache_key = ?`, [now, url]);
+      return this.options.files.uri(entry.filePath);
+    }
+    return entry ? this.revalidate(db, entry) : this.download(db, url);
+  }
+
+  /** The entry for `url`, or undefined; a row that is not sound is removed with its file. */
+  private async readEntry(db: SqlDatabase, url: string): Promise<CacheEntry | undefined> {
+    const rows = await db.all(
+      `SELECT cache_key, url, file_path, etag, valid_until, last_used, length FROM ${TABLE} WHERE cache_key = ?`,
+      [url],
+    );
+    if (rows.length === 0) return undefined;
+    const entry = checkRow(rows[0]);
+    if (entry && entry.url === url) {
+      const size = await this.options.files.size(entry.filePath);
+      if (size === entry.length) return entry;
+    }
+    await this.dropRow(db, rows[0]);
+    return undefined;
+  }
+
+  private async dropRow(db: SqlDatabase, row: SqlRow): Promise<void> {
+    await db.run(`DELETE FROM ${TABLE} WHERE cache_key = ?`, [toSqlValue(row.cache_key)]);
+    const name = row.file_path;
+    if (typeof name === 'string' && FILE_NAME.test(name)) await this.removeFile(name);
+  }
+
+  private async revalidate(db: SqlDatabase, entry: CacheEntry): Promise<string> {
+    const headers: Record<string, string> = {};
+    if (entry.etag !== null) headers['If-None-Match'] = entry.etag;
+    let response: ImageResponse;
+    try {
+      response = await this.options.fetch(entry.url, { method: 'GET', headers });
+    } catch {
+      // No connection: the picture we hold is better than none.
+      await db.run(`UPDATE ${TABLE} SET last_used = ? WHERE cache_key = ?`, [
+        this.now(),
+        entry.cacheKey,
+      ]);
+      return this.options.files.uri(entry.filePath);
+    }
+    if (response.status === 304) {
+      const now = this.now();
+      const etag = response.headers.get('etag') ?? entry.etag;
+      await db.run(
+        `UPDATE ${TABLE} SET etag = ?, valid_until = ?, last_used = ? WHERE cache_key = ?`,
+        [etag, this.validUntil(response, now), now, entry.cacheKey],
+      );
+      return this.options.files.uri(entry.filePath);
+    }
+    if (response.status < 200 || response.status >= 300) {
+      await this.dropRow(db, { cache_key: entry.cacheKey, file_path: entry.filePath });
+      throw new ImageLoadError(`Picture answered ${response.status}`);
+    }
+    return this.store(db, entry.url, response, entry.filePath);
+  }
+
+  private async download(db: SqlDatabase, url: string): Promise<string> {
+    let response: ImageResponse;
+    try {
+      response = await this.options.fetch(url, { method: 'GET', headers: {} });
+    } catch (error) {
+      throw new ImageLoadError(`Picture could not be fetched: ${String(error)}`);
+    }
+    if (response.status < 200 || response.status >= 300) {
+      throw new ImageLoadError(`Picture answered ${response.status}`);
+    }
+    return this.store(db, url, response, undefined);
+  }
+
+  /** Writes a new file, points the row at it, removes the file it replaces, then evicts. */
+  private async store(
+    db: SqlDatabase,
+    url: string,
+    response: ImageResponse,
+    previousFile: string | undefined,
+  ): Promise<string> {
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw new ImageLoadError(`Picture could not be read: ${String(error)}`);
+    }
+    if (bytes.length === 0) throw new ImageLoadError('Picture is empty');
+    const now = this.now();
+    const name = this.fileName(url, response.headers.get('content-type'), now);
+    await this.options.files.write(name, bytes);
+    await db.run(
+      `INSERT OR REPLACE INTO ${TABLE} (cache_key, url, file_path, etag, valid_until, last_used, length) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      [
+        url,
+        url,
+        name,
+        response.headers.get('etag'),
+        this.validUntil(response, now),
+        now,
+        bytes.length,
+      ],
+    );
+    if (previousFile !== undefined && previousFile !== name) await this.removeFile(previousFile);
+    await this.evict(db, url);
+    return this.options.files.uri(name);
+  }
+
+  /** Removes the least recently used entries until the rest fit; the newest always stays. */
+  private async evict(db: SqlDatabase, keep: string): Promise<void> {
+    const rows = await db.all(
+      `SELECT cache_key, file_path, length FROM ${TABLE} ORDER BY last_used DESC, rowid DESC`,
+      [],
+    );
+    let total = 0;
+    for (const row of rows) {
+      const length = typeof row.length === 'number' && row.length > 0 ? row.length : 0;
+      if (row.cache_key === keep || total + length <= this.maxBytes) {
+        total += length;
+        continue;
+      }
+      await this.dropRow(db, row);
+    }
+  }
+
+  private validUntil(response: ImageResponse, now: number): number {
+    const cacheControl = (response.headers.get('cache-control') ?? '').toLowerCase();
+    if (/(^|[,\s])(no-cache|no-store)([,\s=]|$)/.test(cacheControl)) return now;
+    const maxAge = /(?:^|[,\s])max-age\s*=\s*"?(\d+)"?/.exec(cacheControl);
+    if (maxAge) return now + Number(maxAge[1]) * 1000;
+    const expires = response.headers.get('expires');
+    if (expires !== null) {
+      const at = Date.parse(expires);
+      return Number.isFinite(at) ? at : now;
+    }
+    return now + this.defaultValidityMs;
+  }
+
+  private fileName(url: string, contentType: string | null, now: number): string {
+    const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+    const extension = EXTENSIONS[type] ?? 'img';
+    this.fileCounter = (this.fileCounter + 1) % 1296;
+    return `${hash32(url)}-${now.toString(36)}${this.fileCounter.toString(36)}.${extension}`;
+  }
+
+  private async removeFile(name: string): Promise<void> {
+    try {
+      await this.options.files.remove(name);
+    } catch {
+      // A file that is already gone is what we wanted.
+    }
+  }
+}
+
+function checkRow(row: SqlRow): CacheEntry | undefined {
+  const { cache_key, url, file_path, etag, valid_until, last_used, length } = row;
+  if (typeof cache_key !== 'string' || typeof url !== 'string') return undefined;
+  if (typeof file_path !== 'string' || !FILE_NAME.test(file_path)) return undefined;
+  if (etag !== null && typeof etag !== 'string') return undefined;
+  if (!isWhole(valid_until) || !isWhole(last_used) || !isWhole(length) || length <= 0) {
+    return undefined;
+  }
+  return {
+    cacheKey: cache_key,
+    url,
+    filePath: file_path,
+    etag,
+    validUntil: valid_until,
+    lastUsed: last_used,
+    length,
+  };
+}
+
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+function toSqlValue(value: unknown): SqlValue {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
+/** FNV-1a of the address, as eight hex digits: spreads file names, nothing more. */
+function hash32(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}

@@ -1,0 +1,100 @@
+import { BlurTargetView, BlurView } from 'expo-blur';
+import type { ReactElement, RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/components/colors';
+import { FontFamily } from '@/components/fonts';
+import { LockIcon } from '@/components/icons/Icons';
+import { heightSize, widthSize } from '@/components/sizes';
+import { ImageTestIds } from '@/components/testIds';
+
+/**
+ * Wraps a protected photo so that an overlay given its ref blurs it on Android; on the other
+ * platforms the overlay blurs what lies beneath it by itself.
+ */
+export const ProtectedPhotoTarget = BlurTargetView;
+
+export interface LockOverlayOptions {
+  /** The `ProtectedPhotoTarget` holding the photo. */
+  blurTarget?: RefObject<View | null>;
+}
+
+interface LockSizes {
+  icon: number;
+  caption: number;
+  /** The caption column's distance from the overlay's top. */
+  columnTop: number;
+  /** The overlay's distance from the photo's top: that band of the photo stays sharp. */
+  overlayTop: number;
+}
+
+export const PROTECTED_CAPTION = 'Photo\nProtected';
+
+function LockOverlay({ sizes, blurTarget }: { sizes: LockSizes } & LockOverlayOptions) {
+  return (
+    <View
+      testID={ImageTestIds.lockOverlay}
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { top: sizes.overlayTop }]}
+    >
+      <BlurView
+        testID={ImageTestIds.lockBlur}
+        intensity={100}
+        tint="default"
+        blurTarget={blurTarget}
+        blurMethod={blurTarget ? 'dimezisBlurViewSdk31Plus' : 'none'}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.column, { paddingTop: sizes.columnTop }]}>
+        <LockIcon size={sizes.icon} color={AppColors.white} />
+        <View style={{ height: heightSize(5) }} />
+        <Text style={[styles.caption, { fontSize: sizes.caption }]}>{PROTECTED_CAPTION}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The overlay of the large photos: the member cards and another member's profile. */
+export function lock1(options: LockOverlayOptions = {}): ReactElement {
+  return (
+    <LockOverlay
+      {...options}
+      sizes={{
+        icon: widthSize(50),
+        caption: widthSize(15),
+        columnTop: widthSize(116.67),
+        overlayTop: 0,
+      }}
+    />
+  );
+}
+
+/** The overlay of the small photos: the interest cards and the preference section. */
+export function lock2(options: LockOverlayOptions = {}): ReactElement {
+  return (
+    <LockOverlay {...options} sizes={{ icon: 20, caption: 10, columnTop: 10, overlayTop: 0 }} />
+  );
+}
+
+/** The overlay of the shortlist and block-list cards; a band at the photo's top stays sharp. */
+export function lock3(options: LockOverlayOptions = {}): ReactElement {
+  return (
+    <LockOverlay
+      {...options}
+      sizes={{ icon: 30, caption: 12, columnTop: 10, overlayTop: widthSize(30) }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  caption: {
+    fontFamily: FontFamily.lexend,
+    fontWeight: '700',
+    color: AppColors.white,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.54)',
+    textShadowOffset: { width: 2, height: 2 },
+    textShadowRadius: 10,
+  },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  RemoteImageSourceContext,
+  getImageWidget,
+  isValidString1,
+} from '@/components/image/getImageWidget';
+import type { ImageFit, ImageWidgetOptions } from '@/components/image/getImageWidget';
+import { ImageTestIds } from '@/components/testIds';
+import type { RemoteImageSource } from '@/platform/remoteImages/types';
+
+function fakeSource(outcome: 'resolves' | 'rejects' = 'resolves') {
+  const asked: string[] = [];
+  const source: RemoteImageSource = {
+    resolve: async (url) => {
+      asked.push(url);
+      if (outcome === 'rejects') throw new Error('no picture');
+      return `file:///cache/${asked.length}.jpg`;
+    },
+  };
+  return { source, asked };
+}
+
+async function draw(
+  address: string | null | undefined,
+  options?: ImageWidgetOptions,
+  source = fakeSource().source,
+  fit: ImageFit = 'cover',
+) {
+  render(
+    <RemoteImageSourceContext.Provider value={source}>
+      {getImageWidget(fit, address, options)}
+    </RemoteImageSourceContext.Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const placeholder = () => screen.getByTestId(ImageTestIds.placeholder);
+
+describe('getImageWidget', () => {
+  it.each([
+    ['no address', undefined],
+    ['the empty text', ''],
+    ['the text "null"', 'null'],
+    ['a relative path', 'uploads/photos/a.jpg'],
+    ['an address with a fragment', 'http://127.0.0.1/a.jpg#top'],
+    ['an address with a blank', 'http://127.0.0.1/a b.jpg'],
+    ['an address with a broken escape', 'http://127.0.0.1/a%zz.jpg'],
+  ])(
+    'draws the placeholder at 250 x 180 for %s, asking the cache nothing',
+    async (_case, address) => {
+      const { source, asked } = fakeSource();
+      await draw(address, undefined, source);
+
+      expect(placeholder()).toHaveStyle({ width: 250, height: 180 });
+      expect(placeholder().props.accessibilityLabel).toBe('assets/images/img.png');
+      expect(screen.queryByTestId(ImageTestIds.remote)).toBeNull();
+      expect(asked).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['', 'assets/images/img.png'],
+    ['null', 'assets/images/img.png'],
+    ['assets/images/imagePlaceHolder.png', 'assets/images/imagePlaceHolder.png'],
+  ])('takes the placeholder %j as %s', async (placeHolder, shown) => {
+    await draw('', { placeHolder, imageWidth: 90, imageHeight: 60 });
+
+    expect(placeholder().props.accessibilityLabel).toBe(shown);
+    expect(placeholder()).toHaveStyle({ width: 90, height: 60 });
+  });
+
+  it('loads an absolute address through the cache and shows it once loaded, at the top', async () => {
+    const { source, asked } = fakeSource();
+    await draw(
+      'https://127.0.0.1/uploads/photos/a.jpg',
+      { imageWidth: 100, imageHeight: 100 },
+      source,
+    );
+
+    const picture = screen.getByTestId(ImageTestIds.remote);
+    expect(picture.props.source).toEqual({ uri: 'file:///cache/1.jpg' });
+    expect(placeholder()).toBeTruthy(); // still loading
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 200, height: 400 } } });
+
+    expect(screen.queryByTestId(ImageTestIds.placeholder)).toBeNull();
+    // cover: scaled to the box's width, its top edge at the box's top
+    expect(screen.getByTestId(ImageTestIds.remote)).toHaveStyle({
+      width: 100,
+      height: 200,
+      top: 0,
+      left: 0,
+    });
+    expect(asked).toEqual(['https://127.0.0.1/uploads/photos/a.jpg']);
+  });
+
+  it.each([
+    ['the cache cannot get it', 'rejects' as const, false],
+    ['the picture fails to draw', 'resolves' as const, true],
+  ])('falls back to the placeholder at the picture size when %s', async (_case, outcome, fails) => {
+    await draw(
+      'http://127.0.0.1/gone.jpg',
+      { imageWidth: 120, imageHeight: 80 },
+      fakeSource(outcome).source,
+    );
+    if (fails) fireEvent(screen.getByTestId(ImageTestIds.remote), 'error');
+
+    expect(screen.queryByTestId(ImageTestIds.remote)).toBeNull();
+    expect(placeholder()).toHaveStyle({ width: 120, height: 80 });
+  });
+
+  it('shows the placeholder for an address of another scheme without fetching it', async () => {
+    const { source, asked } = fakeSource();
+    await draw('file:///data/data/app/databases/x.db', undefined, source);
+
+    expect(placeholder()).toBeTruthy();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('isValidString1', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['null', false],
+    [' ', true],
+    ['NULL', true],
+  ])('%j gives %s', (text, expected) => {
+    expect(isValidString1(text)).toBe(expected);
+  });
+});

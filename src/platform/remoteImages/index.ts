@@ -1,0 +1,43 @@
+// Loads on Android: the app's image cache, its index in SQLite (expo-sqlite) and its files in the
+// cache directory (expo-file-system).
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { ImageCache } from '@/components/image/ImageCache';
+import type { CacheFileStore } from '@/components/image/ImageCache';
+import { openDatabase } from '@/platform/database';
+import type { RemoteImageSource } from '@/platform/remoteImages/types';
+
+function cacheFiles(): CacheFileStore {
+  const directory = new Directory(Paths.cache, 'image_cache');
+  const file = (name: string) => new File(directory, name);
+  return {
+    async write(name, bytes) {
+      if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+      const target = file(name);
+      target.create({ overwrite: true });
+      target.write(bytes);
+    },
+    async size(name) {
+      const target = file(name);
+      return target.exists ? (target.size ?? undefined) : undefined;
+    },
+    async remove(name) {
+      const target = file(name);
+      if (target.exists) target.delete();
+    },
+    uri: (name) => file(name).uri,
+  };
+}
+
+let cache: ImageCache | undefined;
+
+export const remoteImages: RemoteImageSource = {
+  resolve(url) {
+    cache ??= new ImageCache({
+      database: () => openDatabase('image_cache.db'),
+      files: cacheFiles(),
+      fetch: (address, init) => fetch(address, init),
+    });
+    return cache.resolve(url);
+  },
+};

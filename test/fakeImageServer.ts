@@ -1,0 +1,73 @@
+import type { CacheFileStore, ImageFetch, ImageResponse } from '@/components/image/ImageCache';
+
+/** A file store in memory that counts what it is asked. */
+export function memoryFileStore(): CacheFileStore & {
+  files: Map<string, Uint8Array>;
+  writes: number;
+} {
+  const files = new Map<string, Uint8Array>();
+  const store = {
+    files,
+    writes: 0,
+    write: async (name: string, bytes: Uint8Array) => {
+      store.writes++;
+      files.set(name, bytes);
+    },
+    size: async (name: string) => files.get(name)?.length,
+    remove: async (name: string) => {
+      files.delete(name);
+    },
+    uri: (name: string) => `file:///cache/image_cache/${name}`,
+  };
+  return store;
+}
+
+/** One picture as the fake server holds it. */
+export interface FakePicture {
+  body: Uint8Array;
+  etag?: string;
+  cacheControl?: string;
+  status?: number;
+}
+
+export interface FakeImageServer {
+  fetch: ImageFetch;
+  pictures: Map<string, FakePicture>;
+  /** Every request: the address and its If-None-Match, when sent. */
+  requests: { url: string; ifNoneMatch: string | undefined }[];
+  /** Makes every request fail as a lost connection would, until set back. */
+  offline: boolean;
+}
+
+/** A fetch that answers from `pictures` and honours If-None-Match with a 304. */
+export function fakeImageServer(): FakeImageServer {
+  const server: FakeImageServer = {
+    pictures: new Map(),
+    requests: [],
+    offline: false,
+    fetch: async (url, init) => {
+      const ifNoneMatch = init.headers['If-None-Match'];
+      server.requests.push({ url, ifNoneMatch });
+      if (server.offline) throw new TypeError('Network request failed');
+      const picture = server.pictures.get(url);
+      const headers = new Map<string, string>();
+      if (picture?.etag) headers.set('etag', picture.etag);
+      if (picture?.cacheControl) headers.set('cache-control', picture.cacheControl);
+      headers.set('content-type', 'image/jpeg');
+      const notModified = picture?.etag !== undefined && picture.etag === ifNoneMatch;
+      const status = !picture ? 404 : notModified ? 304 : (picture.status ?? 200);
+      const body = status === 200 && picture ? picture.body : new Uint8Array();
+      const response: ImageResponse = {
+        status,
+        headers: { get: (name) => headers.get(name.toLowerCase()) ?? null },
+        arrayBuffer: async () => body.slice().buffer,
+      };
+      return response;
+    },
+  };
+  return server;
+}
+
+export function bytes(length: number, fill = 1): Uint8Array {
+  return new Uint8Array(length).fill(fill);
+}

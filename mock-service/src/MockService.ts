@@ -5,6 +5,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { allRoutes } from './routes';
+import { isPhotoRequest, servePhoto } from './uploads';
 import { createState } from './state';
 import type { MockState } from './state';
 import type { LogEntry, MockReply, MockRequest, RouteTable, UploadedFile } from './types';
@@ -123,6 +124,20 @@ export class MockService {
     if (path.startsWith('__mock/'))
       return this.handleControl(path.slice('__mock/'.length), req, res);
     if (req.method === 'POST') return this.handleEndpoint(path, req, res);
+    if ((req.method === 'GET' || req.method === 'HEAD') && isPhotoRequest(url.pathname)) {
+      const answered = servePhoto(url.pathname, req, res);
+      this.log.push({
+        method: req.method,
+        path,
+        fields: {},
+        files: [],
+        contentType: '',
+        headers: req.headers,
+        at: Date.now(),
+        answered,
+      });
+      return;
+    }
     if (req.method === 'GET' || req.method === 'HEAD')
       return this.serveStatic(url.pathname, req, res);
     res.writeHead(405).end();

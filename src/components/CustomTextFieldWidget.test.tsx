@@ -117,10 +117,10 @@ describe('CustomTextFormFieldWidgetAlt', () => {
 
 describe('text styles', () => {
   it.each([
-    ['customTextBoldStyle', customTextBoldStyle, '700', undefined],
-    ['customTextNormalStyle', customTextNormalStyle, '400', undefined],
-    ['customTextSingleLineBoldStyle', customTextSingleLineBoldStyle, '700', 1],
-    ['customTextSingleLineNormalStyle', customTextSingleLineNormalStyle, '400', 1],
+    ['customTextBoldStyle', customTextBoldStyle, '700' as const, undefined],
+    ['customTextNormalStyle', customTextNormalStyle, '400' as const, undefined],
+    ['customTextSingleLineBoldStyle', customTextSingleLineBoldStyle, '700' as const, 1],
+    ['customTextSingleLineNormalStyle', customTextSingleLineNormalStyle, '400' as const, 1],
   ])('%s draws "Lexend" at weight %s, lines %s', (_name, helper, weight, lines) => {
     render(helper('A long text that may not fit', '#123456', 13));
     const text = screen.getByText('A long text that may not fit');

@@ -72,3 +72,8 @@ export const MEMBERS: MemberIdentity[] = Array.from({ length: MEMBER_COUNT }, (_
 export function memberById(id: string): MemberIdentity | undefined {
   return MEMBERS.find((member) => member.id === id);
 }
+
+/** The address of a member photo that the stand-in serves itself (with entity tags). */
+export function photoUrl(baseUrl: string, name: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/uploads/photos/${encodeURIComponent(name)}`;
+}

@@ -31,6 +31,10 @@ export interface RecordSchema<T> {
   empty(): T;
 }
 
+// The rules the reader applies itself (see `Field.plain`).
+const TEXT = 1;
+const ANY = 2;
+
 export function defineRecord<const F extends readonly Field[]>(
   name: string,
   fields: F,
@@ -52,6 +56,7 @@ export function defineRecord<const F extends readonly Field[]>(
   // Only a key that an object inherits ("constructor", "toString") needs the own-key test.
   const inherited = keys.map((key) => key in Object.prototype);
   const suffixes = keys.map((key) => `.${key}`);
+  const plain = fields.map((f) => (f.plain === 'text' ? TEXT : f.plain === 'any' ? ANY : 0));
 
   const read = (json: JsonObject, path: string): T => {
     const out: Record<string, unknown> = {};
@@ -64,6 +69,16 @@ export function defineRecord<const F extends readonly Field[]>(
       ) {
         const whenNull = defaults[i];
         if (whenNull !== undefined) out[props[i]] = whenNull();
+        continue;
+      }
+      const rule = plain[i];
+      if (rule === TEXT) {
+        if (typeof value !== 'string') throw new RecordReadError(path + suffixes[i], 'text', value);
+        if (keeps[i]) out[props[i]] = value;
+        continue;
+      }
+      if (rule === ANY) {
+        if (keeps[i]) out[props[i]] = value;
         continue;
       }
       const result = readers[i](value, path + suffixes[i]);

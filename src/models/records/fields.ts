@@ -73,6 +73,11 @@ export interface Field<P extends string = string, T = unknown, Keep extends bool
   readonly whenNull?: () => T;
   /** The nested record of a `record` or `list` field. */
   readonly schema?: RecordSchema<unknown>;
+  /**
+   * Set by `text` and `any`, the kinds of most keys: the reader applies their rule itself
+   * instead of calling `read` (same result, less work per key).
+   */
+  readonly plain?: 'text' | 'any';
 }
 
 /** What a field's `read` gives for a value that leaves the field absent. */
@@ -96,7 +101,12 @@ function field<K extends string, T, O extends FieldOptions>(
   read: (value: JsonValue, path: string) => T | Absent,
   encode: (value: T) => JsonValue,
   options: O | undefined,
-  extra: { defaultWrite?: WriteMode; whenNull?: () => T; schema?: RecordSchema<unknown> } = {},
+  extra: {
+    defaultWrite?: WriteMode;
+    whenNull?: () => T;
+    schema?: RecordSchema<unknown>;
+    plain?: 'text' | 'any';
+  } = {},
 ): Field<PropOf<K, O>, T, true> {
   return {
     key,
@@ -108,6 +118,7 @@ function field<K extends string, T, O extends FieldOptions>(
     encode,
     whenNull: extra.whenNull,
     schema: extra.schema,
+    plain: extra.plain,
   };
 }
 
@@ -124,6 +135,7 @@ export function text<K extends string, const O extends FieldOptions = object>(ke
     },
     identity,
     options,
+    { plain: 'text' },
   );
 }
 
@@ -197,7 +209,9 @@ export function boolean<K extends string, const O extends FieldOptions = object>
 
 /** Whatever JSON value the key holds, kept and written back unchanged. */
 export function any<K extends string, const O extends FieldOptions = object>(key: K, options?: O) {
-  return field<K, JsonValue, O>(key, 'any', (value) => value, identity, options);
+  return field<K, JsonValue, O>(key, 'any', (value) => value, identity, options, {
+    plain: 'any',
+  });
 }
 
 /**

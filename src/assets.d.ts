@@ -1,5 +1,7 @@
-/** A picture from the app's assets, as the bundler hands it to an image component. */
+// Pictures bundled with the app load as image sources.
 declare module '*.png' {
-  const source: number;
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
   export default source;
 }

@@ -2,10 +2,12 @@
 import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
-import type { LoopingAnimationProps } from '@/platform/animation/types';
+import type { AnimationView, AnimationViewProps } from '@/platform/animation/types';
 
-export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
+function LottieAnimation({ source, style, testID }: AnimationViewProps) {
   return (
-    <LottieView source={source as AnimationObject} autoPlay loop style={style} testID={testID} />
+    <LottieView source={source as AnimationObject} style={style} testID={testID} autoPlay loop />
   );
 }
+
+export const Animation: AnimationView = LottieAnimation;

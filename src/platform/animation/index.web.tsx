@@ -1,9 +1,11 @@
-// Loads in the web build: stands in for the Lottie player with an empty box of the animation's
-// place, so screens lay out as on the device.
+// Loads in the web build: stands in for the Lottie player with the animation's empty box, so the
+// page keeps its layout; nothing is played.
 import { View } from 'react-native';
 
-import type { LoopingAnimationProps } from '@/platform/animation/types';
+import type { AnimationView, AnimationViewProps } from '@/platform/animation/types';
 
-export function LoopingAnimation({ style, testID }: LoopingAnimationProps) {
-  return <View style={style} testID={testID} />;
+function AnimationBox({ style, testID }: AnimationViewProps) {
+  return <View style={style} testID={testID} accessibilityRole="image" />;
 }
+
+export const Animation: AnimationView = AnimationBox;

@@ -51,7 +51,8 @@ export function defineRecord<const F extends readonly Field[]>(
       if (
         value === undefined ||
         value === null ||
-        !Object.prototype.hasOwnProperty.call(json, f.key)
+        !Object.prototype.hasOwnProperty.call(json, f.key) ||
+        (f.countsAsNull !== undefined && f.countsAsNull(value))
       ) {
         if (f.whenNull !== undefined && f.keep) out[f.prop] = f.whenNull();
         continue;

@@ -68,6 +68,8 @@ export interface Field<P extends string = string, T = unknown, Keep extends bool
   encode(value: T): JsonValue;
   /** The value a missing key or JSON null gives; absent when `undefined`. */
   readonly whenNull?: () => T;
+  /** Values this key treats as JSON null (the service's "" for a list it has no rows of). */
+  readonly countsAsNull?: (value: JsonValue) => boolean;
 }
 
 export interface FieldOptions {
@@ -87,7 +89,11 @@ function field<K extends string, T, O extends FieldOptions>(
   read: (value: JsonValue, path: string) => T,
   encode: (value: T) => JsonValue,
   options: O | undefined,
-  extra: { defaultWrite?: WriteMode; whenNull?: () => T } = {},
+  extra: {
+    defaultWrite?: WriteMode;
+    whenNull?: () => T;
+    countsAsNull?: (value: JsonValue) => boolean;
+  } = {},
 ): Field<PropOf<K, O>, T, true> {
   return {
     key,
@@ -98,6 +104,7 @@ function field<K extends string, T, O extends FieldOptions>(
     read,
     encode,
     whenNull: extra.whenNull,
+    countsAsNull: extra.countsAsNull,
   };
 }
 
@@ -230,6 +237,11 @@ interface ListOptions extends FieldOptions {
    * list instead of failing the reply.
    */
   emptyTextIsNoRows?: boolean;
+  /**
+   * Where the service sends the empty text for a list it does not have: "" then leaves the field
+   * absent, like null, and `toJson` leaves the key out.
+   */
+  emptyTextIsNoList?: boolean;
 }
 
 /** A JSON array of objects, each read as one record; written only when present. */
@@ -256,7 +268,10 @@ export function list<K extends string, R, const O extends ListOptions = object>(
     },
     (rows) => rows.map((row) => schema.toJson(row)),
     options,
-    { defaultWrite: 'whenPresent' },
+    {
+      defaultWrite: 'whenPresent',
+      countsAsNull: options?.emptyTextIsNoList === true ? (value) => value === '' : undefined,
+    },
   );
 }
 

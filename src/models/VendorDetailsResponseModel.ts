@@ -22,7 +22,7 @@ export type WeddingPlannerReviewsData = RecordType<typeof WeddingPlannerReviewsD
 export const VendorDetailsResponseModel = defineRecord('VendorDetailsResponseModel', [
   record('data', VendorData),
   // The service sends "" for a vendor without reviews.
-  list('wedding_planner_reviews_data', WeddingPlannerReviewsData, { emptyTextIsNoList: true }),
+  list('wedding_planner_reviews_data', WeddingPlannerReviewsData, { emptyTextIsNoRows: true }),
   integer('wedding_planner_reviews_count'),
   text('status'),
   text('message'),

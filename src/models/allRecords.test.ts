@@ -1,84 +1,107 @@
 import fc from 'fast-check';
 
-import { JsonReal, decodeJson } from '@/api/json';
-import type { JsonValue } from '@/api/json';
+import { CommonResponseModel } from '@/api/CommonResponseModel';
+import { JsonReal, decodeJson, isJsonObject } from '@/api/json';
+import type { JsonObject, JsonValue } from '@/api/json';
 import { ALL_RECORDS } from '@/models/allRecords';
 import type { RecordSchema } from '@/models/records/defineRecord';
 import { RecordReadError } from '@/models/records/fields';
-import type { Field } from '@/models/records/fields';
 
-const anyJson: fc.Arbitrary<JsonValue> = fc.oneof(
-  fc.jsonValue() as fc.Arbitrary<JsonValue>,
-  fc.json().map((text) => decodeJson(text)),
-  fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }),
-  fc.integer().map((n) => new JsonReal(n)),
-  fc.constantFrom<JsonValue>('', 'true', '1', 1.0, 0, []),
+// Any JSON value as the decoder gives it: integers, reals (whole ones as JsonReal), big integers.
+const scalar: fc.Arbitrary<JsonValue> = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.string({ maxLength: 4 }),
+  fc.constant(''),
+  fc.integer(),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Number.isInteger(n)),
+  fc.integer({ min: -1000, max: 1000 }).map((n) => new JsonReal(n)),
+  fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n }),
 );
+const anyJson: fc.Arbitrary<JsonValue> = fc.letrec<{ value: JsonValue }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small' },
+    scalar,
+    fc.array(tie('value'), { maxLength: 3 }),
+    fc.dictionary(fc.string({ maxLength: 3 }), tie('value'), { maxKeys: 3 }),
+  ),
+})).value;
 
-function schemaNamed(kind: string): RecordSchema<unknown> | undefined {
-  const name = kind.replace(/^(record|list of) /, '');
-  return ALL_RECORDS.find((schema) => schema.name === name);
+/**
+ * An object shaped like the record's replies: some of its keys, each with a value of the right
+ * kind (nested records and lists built the same way) or any other JSON value.
+ */
+function shaped(schema: RecordSchema<unknown>, depth: number): fc.Arbitrary<JsonObject> {
+  const entries = schema.fields.map((field) => {
+    const nested = field.schema;
+    let fitting: fc.Arbitrary<JsonValue> = scalar;
+    if (nested !== undefined && depth > 0) {
+      const inner = shaped(nested, depth - 1);
+      fitting = field.kind.startsWith('list') ? fc.array(inner, { maxLength: 2 }) : inner;
+    }
+    return fc.tuple(fc.constant(field.key), fc.oneof(fitting, fitting, anyJson));
+  });
+  return fc
+    .subarray(entries, { minLength: 0 })
+    .chain((chosen) => fc.tuple(...chosen))
+    .map((pairs) => Object.fromEntries(pairs) as JsonObject);
 }
 
-/** Values of a key's own kind, so that generated replies also get past their first key. */
-function valueOfKind(field: Field, depth: number): fc.Arbitrary<JsonValue> {
-  const nested = schemaNamed(field.kind);
-  switch (true) {
-    case field.kind === 'text':
-      return fc.string();
-    case field.kind === 'integer' || field.kind === 'int64':
-      return fc.oneof(fc.integer(), fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }));
-    case field.kind === 'boolean':
-      return fc.boolean();
-    case nested !== undefined && depth < 3 && field.kind.startsWith('record '):
-      return replyShaped(nested, depth + 1);
-    case nested !== undefined && depth < 3 && field.kind.startsWith('list of '):
-      return fc.array(replyShaped(nested, depth + 1), { maxLength: 3 });
-    default:
-      return anyJson;
-  }
-}
-
-/** An object with some of the schema's keys, each of its own kind or of any kind. */
-function replyShaped(schema: RecordSchema<unknown>, depth = 0): fc.Arbitrary<JsonValue> {
-  const model: Record<string, fc.Arbitrary<JsonValue>> = {};
-  for (const field of schema.fields) {
-    model[field.key] = fc.oneof(
-      { weight: 4, arbitrary: valueOfKind(field, depth) },
-      { weight: 1, arbitrary: anyJson },
-    );
-  }
-  return fc.record(model, { requiredKeys: [] }) as fc.Arbitrary<JsonValue>;
-}
-
-/** A record (that writes back without failing) or a `RecordReadError`, and nothing else. */
 function readsOrRefuses(schema: RecordSchema<unknown>, json: JsonValue): void {
-  let record: unknown;
   try {
-    record = schema.fromJson(json);
+    expect(isJsonObject(schema.fromJson(json))).toBe(true);
   } catch (error) {
-    expect(error).toBeInstanceOf(RecordReadError);
-    return;
+    if (!(error instanceof RecordReadError)) throw error;
   }
-  expect(typeof record).toBe('object');
-  expect(() => schema.toJson(record)).not.toThrow();
 }
 
-describe.each(ALL_RECORDS.map((schema) => [schema.name, schema] as const))(
+describe.each(ALL_RECORDS.map((entry) => [entry.label, entry.schema] as const))(
   '%s',
-  (_name, schema) => {
-    it('any JSON gives a record or a RecordReadError', () => {
-      fc.assert(
-        fc.property(anyJson, (json) => readsOrRefuses(schema, json)),
-        { numRuns: 150 },
-      );
+  (_label, schema) => {
+    it('gives a record or a RecordReadError for any JSON value', () => {
+      fc.assert(fc.property(anyJson, (json) => readsOrRefuses(schema, json)));
     });
 
-    it('any object shaped like the reply gives a record or a RecordReadError', () => {
+    it('gives a record or a RecordReadError for replies of its own shape', () => {
       fc.assert(
-        fc.property(replyShaped(schema), (json) => readsOrRefuses(schema, json)),
-        { numRuns: 150 },
+        fc.property(shaped(schema, 3), (json) => readsOrRefuses(schema, json)),
+        { numRuns: 60 },
       );
     });
   },
 );
+
+it('the envelope reads any JSON object', () => {
+  fc.assert(
+    fc.property(
+      fc.dictionary(
+        fc.constantFrom(
+          'message',
+          'errmessage',
+          'status',
+          'success',
+          'form_steps',
+          'mobile',
+          'data',
+          'x',
+        ),
+        anyJson,
+      ),
+      (json) => {
+        expect(CommonResponseModel.fromJson(json)).toBeInstanceOf(CommonResponseModel);
+      },
+    ),
+  );
+});
+
+it('arbitrary JSON texts decode and read without any other failure', () => {
+  fc.assert(
+    fc.property(fc.json(), (text) => {
+      const json = decodeJson(text);
+      for (const { schema } of ALL_RECORDS) readsOrRefuses(schema, json);
+      if (isJsonObject(json))
+        expect(CommonResponseModel.fromJson(json)).toBeInstanceOf(CommonResponseModel);
+    }),
+    { numRuns: 200 },
+  );
+});

@@ -29,7 +29,6 @@ const Sample = defineRecord('Sample', [
   record('inner', Inner),
   list('rows', Inner),
   list('maybe_rows', Inner, { emptyTextIsNoRows: true }),
-  list('maybe_list', Inner, { emptyTextIsNoList: true }),
   textList('tags'),
   checked(integer('only_checked')),
   text('renamed_key', { as: 'other' }),
@@ -60,9 +59,7 @@ describe('reading one key, by kind', () => {
     ['inner', '{"name":"n","extra":1}', { name: 'n' }],
     ['rows', '[]', []],
     ['rows', '[{"name":"a"},{}]', [{ name: 'a' }, {}]],
-    ['maybe_rows', '""', []],
-    ['maybe_list', '""', undefined],
-    ['maybe_list', '[]', []],
+    ['maybe_rows', '""', undefined],
     ['tags', '["a","b"]', ['a', 'b']],
   ])('%s = %s', (key, value, expected) => {
     const prop = Sample.fields.find((f) => f.key === key)!.prop;
@@ -100,10 +97,6 @@ describe('reading one key, by kind', () => {
     ['rows', '[1]'],
     ['rows', '[{"name":"a"},"b"]'],
     ['maybe_rows', '"x"'],
-    ['maybe_list', '" "'],
-    ['maybe_list', '"x"'],
-    ['maybe_list', '0'],
-    ['maybe_list', '{}'],
     ['tags', '[1]'],
     ['only_checked', '"1"'],
   ])('%s = %s fails the reply', (key, value) => {
@@ -157,11 +150,6 @@ describe('writing', () => {
   it('a read-only key is not written', () => {
     const Keyed = defineRecord('Keyed', [text('kept'), text('hidden', { write: 'never' })]);
     expect(Keyed.toJson(Keyed.fromJson({ kept: 'a', hidden: 'b' }))).toEqual({ kept: 'a' });
-  });
-
-  it('leaves out a list that the empty text stood for', () => {
-    expect(Object.keys(Sample.toJson(read('{"maybe_list":""}')))).not.toContain('maybe_list');
-    expect(Sample.toJson(read('{"maybe_list":[]}')).maybe_list).toEqual([]);
   });
 
   it('writes any values back unchanged', () => {

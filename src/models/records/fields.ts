@@ -62,15 +62,27 @@ export interface Field<P extends string = string, T = unknown, Keep extends bool
   readonly kind: string;
   readonly keep: Keep;
   readonly write: WriteMode;
-  /** Reads a present, non-null value; throws `RecordReadError` for a wrong type. */
-  read(value: JsonValue, path: string): T;
+  /**
+   * Reads a present, non-null value; throws `RecordReadError` for a wrong type. Gives `ABSENT`
+   * for a value that stands for no value at all (the field then stays absent).
+   */
+  read(value: JsonValue, path: string): T | Absent;
   /** Writes a present value back. */
   encode(value: T): JsonValue;
   /** The value a missing key or JSON null gives; absent when `undefined`. */
   readonly whenNull?: () => T;
-  /** Values this key treats as JSON null (the service's "" for a list it has no rows of). */
-  readonly countsAsNull?: (value: JsonValue) => boolean;
+  /** The nested record of a `record` or `list` field. */
+  readonly schema?: RecordSchema<unknown>;
+  /**
+   * Set by `text` and `any`, the kinds of most keys: the reader applies their rule itself
+   * instead of calling `read` (same result, less work per key).
+   */
+  readonly plain?: 'text' | 'any';
 }
+
+/** What a field's `read` gives for a value that leaves the field absent. */
+export const ABSENT: unique symbol = Symbol('absent');
+export type Absent = typeof ABSENT;
 
 export interface FieldOptions {
   /** The record field's name, when camelCase of the key will not do. */
@@ -86,13 +98,14 @@ export type PropOf<K extends string, O> = O extends { as: infer P extends string
 function field<K extends string, T, O extends FieldOptions>(
   key: K,
   kind: string,
-  read: (value: JsonValue, path: string) => T,
+  read: (value: JsonValue, path: string) => T | Absent,
   encode: (value: T) => JsonValue,
   options: O | undefined,
   extra: {
     defaultWrite?: WriteMode;
     whenNull?: () => T;
-    countsAsNull?: (value: JsonValue) => boolean;
+    schema?: RecordSchema<unknown>;
+    plain?: 'text' | 'any';
   } = {},
 ): Field<PropOf<K, O>, T, true> {
   return {
@@ -104,7 +117,8 @@ function field<K extends string, T, O extends FieldOptions>(
     read,
     encode,
     whenNull: extra.whenNull,
-    countsAsNull: extra.countsAsNull,
+    schema: extra.schema,
+    plain: extra.plain,
   };
 }
 
@@ -121,6 +135,7 @@ export function text<K extends string, const O extends FieldOptions = object>(ke
     },
     identity,
     options,
+    { plain: 'text' },
   );
 }
 
@@ -194,7 +209,9 @@ export function boolean<K extends string, const O extends FieldOptions = object>
 
 /** Whatever JSON value the key holds, kept and written back unchanged. */
 export function any<K extends string, const O extends FieldOptions = object>(key: K, options?: O) {
-  return field<K, JsonValue, O>(key, 'any', (value) => value, identity, options);
+  return field<K, JsonValue, O>(key, 'any', (value) => value, identity, options, {
+    plain: 'any',
+  });
 }
 
 /**
@@ -227,21 +244,16 @@ export function record<K extends string, R, const O extends FieldOptions = objec
     },
     (value) => schema.toJson(value),
     options,
-    { defaultWrite: 'whenPresent' },
+    { defaultWrite: 'whenPresent', schema: schema as RecordSchema<unknown> },
   );
 }
 
 interface ListOptions extends FieldOptions {
   /**
-   * Where the service sends the empty text for a list without rows: "" then gives an empty
-   * list instead of failing the reply.
+   * Where the service sends the empty text for a list without rows: "" then leaves the list
+   * absent, like null, instead of failing the reply.
    */
   emptyTextIsNoRows?: boolean;
-  /**
-   * Where the service sends the empty text for a list it does not have: "" then leaves the field
-   * absent, like null, and `toJson` leaves the key out.
-   */
-  emptyTextIsNoList?: boolean;
 }
 
 /** A JSON array of objects, each read as one record; written only when present. */
@@ -255,7 +267,7 @@ export function list<K extends string, R, const O extends ListOptions = object>(
     key,
     `list of ${schema.name}`,
     (value, path) => {
-      if (emptyTextIsNoRows && value === '') return [];
+      if (emptyTextIsNoRows && value === '') return ABSENT;
       if (!Array.isArray(value)) throw new RecordReadError(path, `a list of ${schema.name}`, value);
       const rows: R[] = new Array(value.length);
       for (let i = 0; i < value.length; i++) {
@@ -268,10 +280,7 @@ export function list<K extends string, R, const O extends ListOptions = object>(
     },
     (rows) => rows.map((row) => schema.toJson(row)),
     options,
-    {
-      defaultWrite: 'whenPresent',
-      countsAsNull: options?.emptyTextIsNoList === true ? (value) => value === '' : undefined,
-    },
+    { defaultWrite: 'whenPresent', schema: schema as RecordSchema<unknown> },
   );
 }
 

@@ -10,6 +10,7 @@ import { EventListResponseModel } from '@/models/EventListResponseModel';
 import { InboxConversationResponseModel } from '@/models/InboxConversationResponseModel';
 import { InboxListResponseModel } from '@/models/InboxListResponseModel';
 import { MoreMessageResponseModel } from '@/models/MoreMessageResponseModel';
+import { OnlineMembersResponseModel } from '@/models/OnlineMembersResponseModel';
 import { NotificationResponseModel } from '@/models/NotificationResponseModel';
 import { PlanListResponseModel } from '@/models/PlanListResponseModel';
 import { SuccessStoryResponseModel } from '@/models/SuccessStoryResponseModel';
@@ -17,6 +18,7 @@ import { VendorDetailsResponseModel } from '@/models/VendorDetailsResponseModel'
 import { VendorListResponseModel } from '@/models/VendorListResponseModel';
 import type { RecordSchema } from '@/models/records/defineRecord';
 import { AnnoucementViewModel } from '@/viewmodels/AnnoucementViewModel';
+import { ChatMembersViewModel } from '@/viewmodels/ChatMembersViewModel';
 import { ChatConversationViewModel } from '@/viewmodels/ChatConversationViewModel';
 import { CmsViewModel } from '@/viewmodels/CmsViewModel';
 import { CurrentPlanViewModel } from '@/viewmodels/CurrentPlanViewModel';
@@ -113,6 +115,34 @@ export const SERVICE_OPERATIONS: OperationCase[] = [
     sent: userAgentOnly,
     slots: chatSlots,
     message: 'everyOutcome',
+  }),
+  operation({
+    name: 'ChatMembersViewModel.getOnlineMembers',
+    make: (api) => new ChatMembersViewModel(api),
+    call: (vm, fields) => vm.getOnlineMembers(fields, 3),
+    fields: { ...own },
+    path: 'custom_chat_api/get_online_users_olny/3',
+    sent: withLang,
+    slot: 'responseModel',
+    reply: 'chatMembers',
+    record: OnlineMembersResponseModel,
+    slots: ['responseModel'],
+    message: 'everyOutcome',
+    badRecord: bad('data'),
+  }),
+  operation({
+    name: 'ChatMembersViewModel.getRecentChatMembers',
+    make: (api) => new ChatMembersViewModel(api),
+    call: (vm, fields) => vm.getRecentChatMembers(fields, 1),
+    fields: { ...own },
+    path: 'custom_chat_api/get_recent_conversation/1',
+    sent: withLang,
+    slot: 'responseModel',
+    reply: 'chatMembers',
+    record: OnlineMembersResponseModel,
+    slots: ['responseModel'],
+    message: 'everyOutcome',
+    badRecord: bad('data'),
   }),
   operation({
     name: 'InboxMembersViewModel.makePostRequest',

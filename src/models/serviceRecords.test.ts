@@ -18,6 +18,7 @@ import {
 import { InboxListResponseModel } from '@/models/InboxListResponseModel';
 import { MoreMessageResponseModel } from '@/models/MoreMessageResponseModel';
 import { NotificationResponseModel } from '@/models/NotificationResponseModel';
+import { OnlineMembersResponseModel } from '@/models/OnlineMembersResponseModel';
 import { PaymentMethodResponseModel } from '@/models/PaymentMethodResponseModel';
 import {
   PlanData,
@@ -37,6 +38,7 @@ import type { FixtureName } from '@test/fixtures';
 const schemas = {
   announcementList: AnnoucementListResponseModel,
   bankDetails: BankDetailsResponseModel,
+  chatMembers: OnlineMembersResponseModel,
   cmsPage: CmsResponseModel,
   createConversation: CreateConversationResponseModel,
   currentPlan: CurrentPlanResponseModel,

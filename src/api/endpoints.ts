@@ -81,6 +81,9 @@ export const Endpoints = {
   successStoryList: 'success_story/listing_success_story_mobile',
   cmsPage: 'cms/get_cms',
   announcementList: 'my-dashboard/get_announcement_list',
+
+  // Online and offline status.
+  onlineOfflineUser: 'custom_chat_api/online_offline_user',
 } as const;
 
 export type EndpointPath = (typeof Endpoints)[keyof typeof Endpoints];

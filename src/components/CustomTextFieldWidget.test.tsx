@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { SizeConfig } from '@/app/SizeConfig';
 
 import { CustomTextFieldWidget } from '@/components/CustomTextFieldWidget';
 import { CustomTextFormFieldWidgetAlt } from '@/components/CustomTextFormFieldWidgetAlt';
@@ -13,6 +15,9 @@ import {
   customTextSingleLineBoldStyle,
   customTextSingleLineNormalStyle,
 } from '@/components/TextStyles';
+
+// The design frame itself, so every size reads as its design number.
+beforeAll(() => SizeConfig.init({ width: 375, height: 812, scale: 1, fontScale: 1 }));
 
 const ids = textFieldTestIds('form.name');
 const required = (value: string | undefined) =>
@@ -117,20 +122,16 @@ describe('CustomTextFormFieldWidgetAlt', () => {
 
 describe('text styles', () => {
   it.each([
-    ['customTextBoldStyle', customTextBoldStyle, '700' as const, undefined],
-    ['customTextNormalStyle', customTextNormalStyle, '400' as const, undefined],
-    ['customTextSingleLineBoldStyle', customTextSingleLineBoldStyle, '700' as const, 1],
-    ['customTextSingleLineNormalStyle', customTextSingleLineNormalStyle, '400' as const, 1],
-  ])('%s draws "Lexend" at weight %s, lines %s', (_name, helper, weight, lines) => {
+    ['customTextBoldStyle', customTextBoldStyle, 'Lexend-Bold', undefined],
+    ['customTextNormalStyle', customTextNormalStyle, 'Lexend', undefined],
+    ['customTextSingleLineBoldStyle', customTextSingleLineBoldStyle, 'Lexend-Bold', 1],
+    ['customTextSingleLineNormalStyle', customTextSingleLineNormalStyle, 'Lexend', 1],
+  ])('%s draws in %s, lines %s', (_name, helper, face, lines) => {
     render(helper('A long text that may not fit', '#123456', 13));
     const text = screen.getByText('A long text that may not fit');
 
-    expect(text).toHaveStyle({
-      fontFamily: 'Lexend',
-      fontWeight: weight,
-      color: '#123456',
-      fontSize: 13,
-    });
+    // The app's fixed text scale of 0.9 applies to every text.
+    expect(text).toHaveStyle({ fontFamily: face, color: '#123456', fontSize: 13 * 0.9 });
     expect(text.props.numberOfLines).toBe(lines);
     expect(text.props.ellipsizeMode).toBe(lines ? 'tail' : undefined);
   });
@@ -143,13 +144,12 @@ describe('protected-photo overlays', () => {
     ['lock3', lock3, 30],
   ])('%s blurs the photo from %s (width-based) below its top', (_name, overlay, top) => {
     render(<Text>{overlay()}</Text>);
-    const width = Dimensions.get('window').width;
 
-    expect(screen.getByTestId(ImageTestIds.lockOverlay)).toHaveStyle({ top: (top / 375) * width });
+    expect(screen.getByTestId(ImageTestIds.lockOverlay)).toHaveStyle({ top });
     expect(screen.getByTestId(ImageTestIds.lockBlur)).toBeTruthy();
     expect(screen.getByText('Photo\nProtected')).toHaveStyle({
       color: '#FFFFFF',
-      fontWeight: '700',
+      fontFamily: 'Lexend-Bold',
     });
   });
 });

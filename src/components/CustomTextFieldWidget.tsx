@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, findNodeHandle } from 'react-native';
+import { StyleSheet, View, findNodeHandle } from 'react-native';
+import type { TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from '@/components/colors';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { ComponentColors } from '@/components/colors';
 import { FontFamily } from '@/components/fonts';
 import { useFormFieldError } from '@/components/form/Form';
 import { useScrollIntoView } from '@/components/form/FormScrollView';
@@ -12,7 +14,7 @@ import { keyboardTypeOf } from '@/components/form/KeyboardKind';
 import type { KeyboardKind } from '@/components/form/KeyboardKind';
 import { useControllerText } from '@/components/form/TextEditingController';
 import type { TextEditingController } from '@/components/form/TextEditingController';
-import { widthSize } from '@/components/sizes';
+import { SizeConfig } from '@/app/SizeConfig';
 import { textFieldTestIds } from '@/components/testIds';
 
 /** Most characters a form field takes; typing or pasting beyond it is cut off. */
@@ -68,13 +70,17 @@ export interface CustomTextFieldWidgetProps {
 function getInputDecoration(hint: string): InputDecoration {
   return {
     hint,
-    hintStyle: { fontFamily: FontFamily.lexend, color: AppColors.hint, fontSize: widthSize(15) },
+    hintStyle: {
+      fontFamily: FontFamily.lexend,
+      color: ComponentColors.hint,
+      fontSize: SizeConfig.w(15),
+    },
     labelStyle: {
       fontFamily: FontFamily.lexend,
-      color: AppColors.fieldText,
-      fontSize: widthSize(14),
+      color: ComponentColors.fieldText,
+      fontSize: SizeConfig.w(14),
     },
-    underlineColor: AppColors.fieldUnderline,
+    underlineColor: ComponentColors.fieldUnderline,
     underlineRadius: 4,
     showCounter: false,
   };
@@ -118,10 +124,10 @@ export function CustomTextFieldWidget({
   const scrollIntoView = useScrollIntoView();
   const inputStyle: TextStyle = {
     fontFamily: FontFamily.lexend,
-    color: AppColors.fieldText,
-    fontSize: widthSize(15),
+    color: ComponentColors.fieldText,
+    fontSize: SizeConfig.w(15),
   };
-  const lineHeight = widthSize(15) * 1.4;
+  const lineHeight = SizeConfig.w(15) * 1.4;
 
   return (
     <View>
@@ -129,7 +135,8 @@ export function CustomTextFieldWidget({
         style={[
           styles.box,
           {
-            borderBottomColor: error !== undefined ? AppColors.error : decoration.underlineColor,
+            borderBottomColor:
+              error !== undefined ? ComponentColors.error : decoration.underlineColor,
             borderTopLeftRadius: decoration.underlineRadius,
             borderTopRightRadius: decoration.underlineRadius,
           },
@@ -137,7 +144,7 @@ export function CustomTextFieldWidget({
       >
         {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
         <View style={styles.body}>
-          <Text
+          <AppText
             testID={ids.label}
             pointerEvents="none"
             style={[
@@ -145,12 +152,12 @@ export function CustomTextFieldWidget({
               isFloating
                 ? { fontSize: (decoration.labelStyle.fontSize ?? 14) * 0.75 }
                 : styles.restingLabel,
-              error !== undefined && isFloating ? { color: AppColors.error } : null,
+              error !== undefined && isFloating ? { color: ComponentColors.error } : null,
             ]}
           >
             {label}
-          </Text>
-          <TextInput
+          </AppText>
+          <AppTextInput
             testID={ids.input}
             value={text}
             onChangeText={(next) => {
@@ -188,16 +195,16 @@ export function CustomTextFieldWidget({
       </View>
       <View style={styles.under}>
         {error !== undefined ? (
-          <Text testID={ids.error} style={styles.error}>
+          <AppText testID={ids.error} style={styles.error}>
             {error}
-          </Text>
+          </AppText>
         ) : (
           <View style={styles.spacer} />
         )}
         {decoration.showCounter ? (
-          <Text testID={ids.counter} style={styles.counter}>
+          <AppText testID={ids.counter} style={styles.counter}>
             {`${text.length}/${FIELD_MAX_LENGTH}`}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>
@@ -215,6 +222,6 @@ const styles = StyleSheet.create({
   input: { paddingVertical: 6, paddingHorizontal: 0 },
   under: { flexDirection: 'row', minHeight: 16, marginTop: 2 },
   spacer: { flex: 1 },
-  error: { flex: 1, color: AppColors.error, fontSize: 12 },
+  error: { flex: 1, color: ComponentColors.error, fontSize: 12 },
   counter: { color: '#757575', fontSize: 12 },
 });

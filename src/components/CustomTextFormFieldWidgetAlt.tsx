@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, findNodeHandle } from 'react-native';
+import { Keyboard, StyleSheet, View, findNodeHandle } from 'react-native';
+import type { TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from '@/components/colors';
+import { AppTextInput } from '@/components/AppText';
+import { ComponentColors } from '@/components/colors';
 import { FIELD_MAX_LENGTH } from '@/components/CustomTextFieldWidget';
 import { FontFamily } from '@/components/fonts';
 import { useScrollIntoView } from '@/components/form/FormScrollView';
@@ -11,7 +13,7 @@ import { keyboardTypeOf } from '@/components/form/KeyboardKind';
 import type { KeyboardKind } from '@/components/form/KeyboardKind';
 import { useControllerText } from '@/components/form/TextEditingController';
 import type { TextEditingController } from '@/components/form/TextEditingController';
-import { heightSize, widthSize } from '@/components/sizes';
+import { SizeConfig } from '@/app/SizeConfig';
 import { textFieldTestIds } from '@/components/testIds';
 
 /** How the filled box is drawn. */
@@ -45,17 +47,17 @@ function inputStyle(color: string): TextStyle {
     fontFamily: FontFamily.poppins,
     color,
     fontWeight: '400',
-    fontSize: widthSize(14),
+    fontSize: SizeConfig.w(14),
   };
 }
 
 function getInputDecoration(hint: string): AltInputDecoration {
   return {
     hint,
-    hintStyle: inputStyle(AppColors.altHint),
-    fillColor: AppColors.altFill,
-    cornerRadius: heightSize(30),
-    spacing: heightSize(15),
+    hintStyle: inputStyle(ComponentColors.altHint),
+    fillColor: ComponentColors.altFill,
+    cornerRadius: SizeConfig.h(30),
+    spacing: SizeConfig.h(15),
   };
 }
 
@@ -89,7 +91,7 @@ export function CustomTextFormFieldWidgetAlt({
       ]}
     >
       {leadingIcon ? <View style={styles.leading}>{leadingIcon}</View> : null}
-      <TextInput
+      <AppTextInput
         ref={inputRef}
         testID={textFieldTestIds(testID).input}
         value={text}
@@ -102,13 +104,13 @@ export function CustomTextFormFieldWidgetAlt({
           // Keeps the box above the keyboard.
           scrollIntoView(
             findNodeHandle(inputRef.current),
-            (Keyboard.metrics()?.height ?? 0) + widthSize(48),
+            (Keyboard.metrics()?.height ?? 0) + SizeConfig.w(48),
           )
         }
         placeholder={decoration.hint}
-        placeholderTextColor={AppColors.altHint}
+        placeholderTextColor={ComponentColors.altHint}
         style={[
-          inputStyle(AppColors.fieldText),
+          inputStyle(ComponentColors.fieldText),
           styles.input,
           { paddingTop: decoration.spacing, paddingBottom: decoration.spacing },
         ]}

@@ -1,10 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/colors';
+import { AppText } from '@/components/AppText';
+import { ComponentColors } from '@/components/colors';
 import { FontFamily } from '@/components/fonts';
 import { CheckIcon } from '@/components/icons/Icons';
-import { heightSize, widthSize } from '@/components/sizes';
+import { SizeConfig } from '@/app/SizeConfig';
 import { loadingButtonTestIds } from '@/components/testIds';
 
 export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';
@@ -72,7 +73,7 @@ export function LoadingButton({
   controller,
   label,
   onPressed,
-  color = AppColors.brand,
+  color = ComponentColors.brand,
   testID = 'form.submit',
 }: LoadingButtonProps) {
   const state = useSyncExternalStore(
@@ -81,10 +82,14 @@ export function LoadingButton({
     controller.getState,
   );
   const ids = loadingButtonTestIds(testID);
-  const height = heightSize(50);
+  const height = SizeConfig.h(50);
   const isIdle = state === 'idle';
   const background =
-    state === 'success' ? AppColors.success : state === 'error' ? AppColors.error : color;
+    state === 'success'
+      ? ComponentColors.success
+      : state === 'error'
+        ? ComponentColors.error
+        : color;
   return (
     <View style={styles.row}>
       <Pressable
@@ -108,15 +113,15 @@ export function LoadingButton({
         ]}
       >
         {state === 'idle' ? (
-          <Text style={[styles.label, { fontSize: widthSize(16) }]}>{label}</Text>
+          <AppText style={[styles.label, { fontSize: SizeConfig.w(16) }]}>{label}</AppText>
         ) : state === 'loading' ? (
-          <ActivityIndicator testID={ids.spinner} color={AppColors.white} />
+          <ActivityIndicator testID={ids.spinner} color={ComponentColors.white} />
         ) : state === 'success' ? (
           <View testID={ids.success}>
-            <CheckIcon color={AppColors.white} size={height * 0.5} />
+            <CheckIcon color={ComponentColors.white} size={height * 0.5} />
           </View>
         ) : (
-          <Text style={[styles.label, { fontSize: widthSize(18) }]}>!</Text>
+          <AppText style={[styles.label, { fontSize: SizeConfig.w(18) }]}>!</AppText>
         )}
       </Pressable>
     </View>
@@ -126,5 +131,5 @@ export function LoadingButton({
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: AppColors.white, fontFamily: FontFamily.lexend, fontWeight: '700' },
+  label: { color: ComponentColors.white, fontFamily: FontFamily.lexend, fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { AppText } from '@/components/AppText';
 import type { ReactElement } from 'react';
 
 import { FontFamily } from '@/components/fonts';
@@ -11,13 +11,13 @@ function styledText(
   singleLine: boolean,
 ): ReactElement {
   return (
-    <Text
+    <AppText
       style={{ fontFamily: FontFamily.lexend, color, fontSize: size, fontWeight: weight }}
       numberOfLines={singleLine ? 1 : undefined}
       ellipsizeMode={singleLine ? 'tail' : undefined}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 

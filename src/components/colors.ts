@@ -1,5 +1,5 @@
-/** Colours the shared components and the sign-in screens use. */
-export const AppColors = {
+/** Colours of the shared components and the sign-in screens. */
+export const ComponentColors = {
   brand: '#D3010E',
   success: '#00903A',
   white: '#FFFFFF',

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { routePaths } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
+import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/PlaceholderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -10,6 +11,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
   if (name === Routes.introScreen) {
     expect(screen.getAllByText('Genuine Profiles')).toHaveLength(3);
+  } else if (name === Routes.loginScreen) {
+    expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
   } else {
@@ -50,7 +53,7 @@ describe('opening by name', () => {
     });
     expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"memberID":"42"}');
     act(() => navigationRef.goBack());
-    expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent('LoginScreen');
+    expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
   });
 
   it('gives a screen opened without arguments none', () => {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/app/navigation/routes';
 import { ForceUpdateScreen } from '@/screens/force_update_screen/ForceUpdateScreen';
 import { IntroScreen } from '@/screens/intro/IntroScreen';
+import { LoginScreen } from '@/screens/login/LoginScreen';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 /** What the navigator builds for one route. */
@@ -27,7 +28,7 @@ function placeholder(title: string): ScreenEntry {
  */
 export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/intro_screen': { component: IntroScreen, options: fullPage },
-  '/login_screen': placeholder('LoginScreen'),
+  '/login_screen': { component: LoginScreen, options: fullPage },
   '/login_with_otp_screen': placeholder('LoginWithOtpScreen'),
   '/verify_otp_screen': placeholder('VerifyOtpScreen'),
   '/noti_splash': placeholder('NotificationSplash'),

@@ -1,11 +1,12 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import type { ReactElement, RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/colors';
+import { AppText } from '@/components/AppText';
+import { ComponentColors } from '@/components/colors';
 import { FontFamily } from '@/components/fonts';
 import { LockIcon } from '@/components/icons/Icons';
-import { heightSize, widthSize } from '@/components/sizes';
+import { SizeConfig } from '@/app/SizeConfig';
 import { ImageTestIds } from '@/components/testIds';
 
 /**
@@ -46,9 +47,9 @@ function LockOverlay({ sizes, blurTarget }: { sizes: LockSizes } & LockOverlayOp
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.column, { paddingTop: sizes.columnTop }]}>
-        <LockIcon size={sizes.icon} color={AppColors.white} />
-        <View style={{ height: heightSize(5) }} />
-        <Text style={[styles.caption, { fontSize: sizes.caption }]}>{PROTECTED_CAPTION}</Text>
+        <LockIcon size={sizes.icon} color={ComponentColors.white} />
+        <View style={{ height: SizeConfig.h(5) }} />
+        <AppText style={[styles.caption, { fontSize: sizes.caption }]}>{PROTECTED_CAPTION}</AppText>
       </View>
     </View>
   );
@@ -60,9 +61,9 @@ export function lock1(options: LockOverlayOptions = {}): ReactElement {
     <LockOverlay
       {...options}
       sizes={{
-        icon: widthSize(50),
-        caption: widthSize(15),
-        columnTop: widthSize(116.67),
+        icon: SizeConfig.w(50),
+        caption: SizeConfig.w(15),
+        columnTop: SizeConfig.w(116.67),
         overlayTop: 0,
       }}
     />
@@ -81,7 +82,7 @@ export function lock3(options: LockOverlayOptions = {}): ReactElement {
   return (
     <LockOverlay
       {...options}
-      sizes={{ icon: 30, caption: 12, columnTop: 10, overlayTop: widthSize(30) }}
+      sizes={{ icon: 30, caption: 12, columnTop: 10, overlayTop: SizeConfig.w(30) }}
     />
   );
 }
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: FontFamily.lexend,
     fontWeight: '700',
-    color: AppColors.white,
+    color: ComponentColors.white,
     textAlign: 'center',
     textShadowColor: 'rgba(0, 0, 0, 0.54)',
     textShadowOffset: { width: 2, height: 2 },

@@ -7,6 +7,7 @@ import imagePlaceHolderPng from '@assets/images/imagePlaceHolder.png';
 import imgPng from '@assets/images/img.png';
 
 import { ImageTestIds } from '@/components/testIds';
+import { checkInternet } from '@/utils/connectivity';
 import { remoteImages } from '@/platform/remoteImages';
 import type { RemoteImageSource } from '@/platform/remoteImages/types';
 
@@ -192,3 +193,11 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute' },
   hidden: { opacity: 0 },
 });
+
+/**
+ * Whether the device is on mobile data or Wi-Fi. Pictures do not wait for it: a cached picture
+ * shows offline too, and one that cannot be fetched falls back to its placeholder.
+ */
+export function isInternetConnected(): Promise<boolean> {
+  return checkInternet();
+}

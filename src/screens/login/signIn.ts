@@ -1,0 +1,106 @@
+import type { RouteArgs, RouteName } from '@/app/navigation/routes';
+import { Routes } from '@/app/navigation/routes';
+import type { FormFields } from '@/api/requestBodies';
+import type { LoginResponseModel } from '@/models/LoginResponseModel';
+import { ApplicationData } from '@/state/ApplicationData';
+import { PrefKeys } from '@/state/SharedPref';
+import type { SharedPref } from '@/state/SharedPref';
+
+/** Where a sign-in leads: a screen pushed over the sign-in, or the whole stack replaced. */
+export type SignInNavigation =
+  { kind: 'push'; route: RouteName; args?: RouteArgs } | { kind: 'replace'; route: RouteName };
+
+/** The fields of "login/check_login_service"; the view model adds "lang" and "user_agent". */
+export function loginFields(identifier: string, password: string, deviceId: string): FormFields {
+  return {
+    username: identifier.trim(),
+    password: password.trim(),
+    android_device_id: deviceId,
+    latitude: '',
+    longitude: '',
+  };
+}
+
+/**
+ * The dial code and the number of a "mobile" text ("+91-9876543210"). A text without "-" is taken
+ * as the number alone.
+ */
+export function splitMobile(mobile: string | undefined): {
+  country_code: string;
+  mobile_number: string;
+} {
+  if (mobile === undefined) return { country_code: '', mobile_number: '' };
+  const pieces = mobile.split('-');
+  if (pieces.length < 2) return { country_code: '', mobile_number: mobile };
+  return { country_code: pieces[0], mobile_number: pieces[1] };
+}
+
+/** The code-verification screen in registration mode, for a mobile number. */
+function verifyOtp(mobile: string | undefined): SignInNavigation {
+  return {
+    kind: 'push',
+    route: Routes.verifyOtpScreen,
+    args: { is_from_registration: '1', response_otp: '', ...splitMobile(mobile) },
+  };
+}
+
+/** The registration step that follows each saved step ("1" saved → step two). */
+const NEXT_STEP: Record<string, RouteName> = {
+  '1': Routes.registerStepTwoScreen,
+  '2': Routes.registerStepThreeScreen,
+  '3': Routes.registerStepFourScreen,
+  '4': Routes.registerStepFiveScreen,
+  '5': Routes.registerStepSixScreen,
+  '6': Routes.registerStepSevenScreen,
+};
+
+/**
+ * Where an unfinished registration resumes, from the values the sign-in view model kept; nothing
+ * when it kept no registration id.
+ */
+export function resumeRegistration(kept: {
+  recentRegId: string | undefined;
+  formSteps: string | undefined;
+  registeredMobile: string | undefined;
+}): SignInNavigation | undefined {
+  if (kept.recentRegId === undefined || kept.recentRegId === '') return undefined;
+  if (kept.formSteps === '7') return verifyOtp(kept.registeredMobile);
+  const route = kept.formSteps === undefined ? undefined : NEXT_STEP[kept.formSteps];
+  if (route === undefined) return { kind: 'push', route: Routes.registerStartScreen };
+  return {
+    kind: 'push',
+    route,
+    args: { registered_member_id: kept.recentRegId, ...splitMobile(kept.registeredMobile) },
+  };
+}
+
+/**
+ * Completes a successful sign-in: the record becomes the signed-in state; a verified member's
+ * sign-in preferences are written (never the password) and the dashboard replaces the stack, an
+ * unverified member goes on to verify the mobile number.
+ */
+export function completeSignIn(
+  record: LoginResponseModel,
+  identifier: string,
+  prefs: SharedPref,
+): SignInNavigation {
+  const data = ApplicationData();
+  data.loginResponse = record;
+  const account = record.userData;
+  if (account?.mobileVerifyStatus !== 'Yes') return verifyOtp(account?.mobile);
+
+  // Each write starts without waiting for the one before; a value the account lacks is not written.
+  const texts: [string, string | undefined][] = [
+    [PrefKeys.matriId, account.matriId],
+    [PrefKeys.userId, account.id],
+    [PrefKeys.username, identifier],
+    [PrefKeys.email, account.email],
+    [PrefKeys.gender, account.gender],
+  ];
+  for (const [key, value] of texts) if (value !== undefined) void prefs.save(key, value);
+  void prefs.saveWithEncode(record);
+  void prefs.saveBool(PrefKeys.isLoggedIn, true);
+  void prefs.save(PrefKeys.isPartPrefYesNo, account.partPreStep1 ?? 'null');
+  data.openMatchesTabOnLaunch = true;
+  return { kind: 'replace', route: Routes.dashboardScreen };
+}

@@ -1,0 +1,278 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RegisterService } from '@/api/RegisterService';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { Routes } from '@/app/navigation/routes';
+import { ToastTestIds } from '@/components/ToastHost';
+import { LoginTestIds } from '@/screens/login/loginTestIds';
+import { splitMobile } from '@/screens/login/signIn';
+import { PlaceholderTestIds } from '@/screens/placeholder/PlaceholderScreen';
+import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
+import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
+import { LoginViewModel } from '@/viewmodels/LoginViewModel';
+import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply } from '@test/fakeTransport';
+import { readFixture } from '@test/fixtures/readFixture';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+const LOGIN_PATH = 'login/check_login_service';
+const PASSWORD = 's3cret-Pass';
+
+function loginReply(account: Record<string, unknown> = {}) {
+  const reply = readFixture('loginReply.json');
+  return { ...reply, user_data: { ...(reply.user_data as object), ...account } };
+}
+
+async function flush() {
+  await act(async () => undefined);
+}
+
+/** Opens the sign-in screen; `script` queues replies before it makes its first requests. */
+async function openLogin(script?: (fake: ReturnType<typeof fakeTransport>) => void) {
+  jest.useFakeTimers();
+  resetApplicationData();
+  const fake = fakeTransport();
+  script?.(fake);
+  const storage = memoryStorage();
+  const login = new LoginViewModel(fake.api());
+  const register = new RegisterViewModel(fake.api(), new RegisterService(fake.config));
+  renderWithProviders(undefined, {
+    initialRoute: Routes.loginScreen,
+    overrides: [
+      [LoginViewModel, login],
+      [RegisterViewModel, register],
+    ],
+    services: { preferences: typedStore(storage) },
+  });
+  await flush(); // the push token arrives
+  return { fake, storage, login };
+}
+
+async function signIn(identifier: string, password: string) {
+  fireEvent.changeText(screen.getByTestId(LoginTestIds.username.input), identifier);
+  fireEvent.changeText(screen.getByTestId(LoginTestIds.password.input), password);
+  fireEvent.press(screen.getByTestId(LoginTestIds.submit.button));
+  await flush();
+}
+
+async function after(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function loginRequests(fake: ReturnType<typeof fakeTransport>) {
+  return fake.sent.filter((request) => request.path === LOGIN_PATH);
+}
+
+function shownScreen() {
+  return {
+    title: screen.getByTestId(PlaceholderTestIds.title).props.children as string,
+    args: screen.getByTestId(PlaceholderTestIds.args).props.children as string,
+  };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('LoginScreen', () => {
+  it('sends the trimmed identifier and password with the device token', async () => {
+    const { fake } = await openLogin();
+    fake.reply({ body: { status: 'error', message: 'No' } }, LOGIN_PATH);
+
+    await signIn('  TS100000 ', ` ${PASSWORD} `);
+
+    expect(loginRequests(fake).map((request) => request.fields)).toEqual([
+      [
+        ['username', 'TS100000'],
+        ['password', PASSWORD],
+        ['android_device_id', 'test-token'],
+        ['latitude', ''],
+        ['longitude', ''],
+        ['lang', 'english'],
+        ['user_agent', 'KW-ZOTR'],
+      ],
+    ]);
+    // The typed password is not kept once it has been sent.
+    expect(screen.getByTestId(LoginTestIds.password.input).props.value).toBe('');
+  });
+
+  it('checks both fields only on "Login" and sends nothing while one is blank', async () => {
+    const { fake } = await openLogin();
+    fireEvent.changeText(screen.getByTestId(LoginTestIds.password.input), 'null');
+    expect(screen.queryByTestId(LoginTestIds.password.error)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(LoginTestIds.submit.button));
+    await flush();
+
+    expect(screen.getByTestId(LoginTestIds.username.error)).toHaveTextContent(
+      'Username cannot be empty',
+    );
+    expect(screen.getByTestId(LoginTestIds.password.error)).toHaveTextContent(
+      'Password cannot be empty',
+    );
+    expect(loginRequests(fake)).toEqual([]);
+    expect(screen.getByTestId(LoginTestIds.submit.button)).toHaveTextContent('Login');
+  });
+
+  it('sends an identifier of blanks as the empty text', async () => {
+    const { fake } = await openLogin();
+    await signIn('   ', PASSWORD);
+
+    expect(loginRequests(fake)[0].fields[0]).toEqual(['username', '']);
+  });
+
+  it('signs a verified member in: record, preferences without secrets, dashboard alone', async () => {
+    const { fake, storage } = await openLogin();
+    fake.reply({ body: loginReply() }, LOGIN_PATH);
+    await signIn('TS100000', PASSWORD);
+
+    await after(1000);
+    expect(screen.getByTestId(LoginTestIds.submit.success)).toBeOnTheScreen();
+    await after(1000);
+
+    expect(shownScreen().title).toBe('DashboardScreen');
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(ApplicationData().loginResponse?.userData?.matriId).toBe('TS100000');
+    expect(ApplicationData().openMatchesTabOnLaunch).toBe(true);
+    const stored = storage.dump();
+    const userModel = JSON.parse(JSON.parse(stored.user_model) as string) as {
+      user_data: Record<string, unknown>;
+    };
+    expect({ ...stored, user_model: undefined }).toEqual({
+      fcm_token: '"test-token"',
+      matri_id: '"TS100000"',
+      user_id: '"1000"',
+      username: '"TS100000"',
+      email: '"aarav.sharma0@example.com"',
+      gender: '"Male"',
+      is_logged_in: 'true',
+      is_part_pref_yes_no: '"Yes"',
+      user_model: undefined,
+    });
+    expect(userModel.user_data.matri_id).toBe('TS100000');
+    for (const secret of [
+      'password',
+      'email_verify_code',
+      'mobile_verify_code',
+      'forgot_password_code',
+      'part_pre_step1',
+    ]) {
+      expect(userModel.user_data).not.toHaveProperty(secret);
+    }
+    expect(JSON.stringify(stored)).not.toContain(PASSWORD);
+  });
+
+  it('sends a member whose mobile is not verified to the code check, writing no sign-in preference', async () => {
+    const { fake, storage } = await openLogin();
+    fake.reply({ body: loginReply({ mobile_verify_status: 'No' }) }, LOGIN_PATH);
+    await signIn('TS100000', PASSWORD);
+    await after(2000);
+
+    expect(shownScreen()).toEqual({
+      title: 'VerifyOtpScreen',
+      args: '{"is_from_registration":"1","response_otp":"","country_code":"+91","mobile_number":"9876500000"}',
+    });
+    expect(ApplicationData().loginResponse?.userData?.mobileVerifyStatus).toBe('No');
+    expect(Object.keys(storage.dump())).toEqual(['fcm_token']);
+  });
+
+  it("shows the service's message 3 seconds after a refusal and stays", async () => {
+    const { fake } = await openLogin();
+    fake.reply({ body: { status: 'error', message: 'Invalid Matri ID or Password' } }, LOGIN_PATH);
+    await signIn('TS100000', 'wrong');
+
+    await after(2900);
+    expect(screen.queryByTestId(ToastTestIds.error)).toBeNull();
+    await after(100);
+
+    expect(screen.getByTestId(ToastTestIds.error)).toHaveTextContent(
+      'Invalid Matri ID or Password',
+    );
+    expect(screen.getByTestId(LoginTestIds.submit.button)).toHaveTextContent('Login');
+    expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['1', 'RegisterStep2Screen'],
+    ['2', 'RegisterStep3Screen'],
+    ['3', 'RegisterStep4Screen'],
+    ['4', 'RegisterStep5Screen'],
+    ['5', 'RegisterStep6Screen'],
+    ['6', 'RegisterStep7Screen'],
+  ])('resumes a registration stopped after step %s on %s', async (step, title) => {
+    const { fake } = await openLogin();
+    fake.reply(formSteps(step), LOGIN_PATH);
+    await signIn('TS100090', PASSWORD);
+    await after(3000);
+
+    expect(screen.getByTestId(ToastTestIds.error)).toHaveTextContent('Complete your registration');
+    expect(shownScreen()).toEqual({
+      title,
+      args: '{"registered_member_id":"5512","country_code":"+91","mobile_number":"9876543210"}',
+    });
+  });
+
+  it.each([
+    [
+      '7',
+      'VerifyOtpScreen',
+      '{"is_from_registration":"1","response_otp":"","country_code":"+91","mobile_number":"9876543210"}',
+    ],
+    ['9', 'RegisterStartScreen', 'no arguments'],
+  ])('after a registration stopped at "%s" opens %s', async (step, title, args) => {
+    const { fake } = await openLogin();
+    fake.reply(formSteps(step), LOGIN_PATH);
+    await signIn('TS100090', PASSWORD);
+    await after(3000);
+
+    expect(shownScreen()).toEqual({ title, args });
+  });
+
+  it('fetches the option lists again after a failed sign-in while they are missing', async () => {
+    const { fake } = await openLogin((transport) =>
+      transport.reply(
+        { body: { status: 'error', message: 'down' } },
+        'common_request/get_common_list_ddr',
+      ),
+    );
+    expect(ApplicationData().dropdownData).toBeUndefined();
+    fake.reply({ body: { status: 'error', message: 'No' } }, LOGIN_PATH);
+    fake.reply(
+      { body: { status: 'error', message: 'still down' } },
+      'common_request/get_common_list_ddr',
+    );
+    await signIn('TS100000', 'wrong');
+
+    const paths = fake.sent.map((request) => request.path);
+    expect(paths).toEqual([
+      'common_request/get_common_list_ddr',
+      LOGIN_PATH,
+      'common_request/get_common_list_ddr',
+    ]);
+  });
+});
+
+function formSteps(step: string): FakeReply {
+  return {
+    body: {
+      status: 'form_steps',
+      step_msg: 'Complete your registration',
+      recent_reg_id: 5512,
+      form_steps: step,
+      mobile: '+91-9876543210',
+    },
+  };
+}
+
+describe('splitMobile', () => {
+  it.each([
+    ['+91-9876543210', { country_code: '+91', mobile_number: '9876543210' }],
+    ['9876543210', { country_code: '', mobile_number: '9876543210' }],
+    [undefined, { country_code: '', mobile_number: '' }],
+  ])('splits %j', (mobile, expected) => {
+    expect(splitMobile(mobile)).toEqual(expected);
+  });
+});

@@ -27,13 +27,21 @@ describe('stand-in member photos', () => {
     expect(again.status).toBe(304);
   });
 
-  it.each(['missing_1.jpg', '..%2F..%2Fpackage.json', 'photo.png'])(
-    'answers 404 for %s',
-    async (name) => {
-      const response = await fetch(`${service.url}/uploads/photos/${name}`);
-      expect(response.status).toBe(404);
-    },
-  );
+  it.each([
+    'photos/missing_1.jpg',
+    'photos/..%2F..%2Fpackage.json',
+    'photos/a.gif',
+    'a/b/c/d/e.jpg',
+  ])('answers 404 for %s', async (name) => {
+    const response = await fetch(`${service.url}/uploads/${name}`);
+    expect(response.status).toBe(404);
+  });
+
+  it('serves the other pictures the seeded replies name', async () => {
+    const response = await fetch(`${service.url}/uploads/vendor/12_1.jpg`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('etag')).toMatch(/^"[0-9a-f]{16}"$/);
+  });
 
   it('lets the image cache serve a fresh photo locally and revalidate a stale one', async () => {
     const db = await sqlJsDatabase();

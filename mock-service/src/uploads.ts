@@ -3,7 +3,10 @@ import { readFileSync, readdirSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-/** Where the stand-in serves member photos: GET /uploads/photos/<name>.jpg. */
+/** Where the stand-in serves pictures: member photos, event, vendor, story and banner images. */
+export const UPLOADS_PATH = '/uploads/';
+
+/** Member photos: GET /uploads/photos/<name>.jpg. */
 export const PHOTO_PATH = '/uploads/photos/';
 
 /** How long a served photo stays fresh; afterwards the app revalidates it by its entity tag. */
@@ -27,24 +30,29 @@ function loadPhotos(): Photo[] {
   return photos;
 }
 
-// Names the stand-in answers; anything else (or "missing…") is a 404, as a removed photo would be.
-const PHOTO_NAME = /^[A-Za-z0-9_-]{1,80}\.jpg$/;
+// Paths the stand-in answers (folders and a file name of plain characters); anything else, or a
+// name starting "missing", is a 404, as a removed picture would be.
+const PICTURE_PATH = /^([A-Za-z0-9_-]{1,40}\/){0,3}[A-Za-z0-9_-]{1,80}\.(jpg|jpeg|png)$/;
 
-/** The photo a name stands for: every name maps to one of the stand-in's pictures. */
+/** The picture a path stands for: every path maps to one of the stand-in's pictures. */
 function photoFor(name: string): Photo | undefined {
-  if (!PHOTO_NAME.test(name) || name.startsWith('missing')) return undefined;
+  const fileName = name.slice(name.lastIndexOf('/') + 1);
+  if (!PICTURE_PATH.test(name) || fileName.startsWith('missing')) return undefined;
   const all = loadPhotos();
   const digest = createHash('sha1').update(name).digest();
   return all[digest[0] % all.length];
 }
 
 export function isPhotoRequest(pathname: string): boolean {
-  return pathname.startsWith(PHOTO_PATH);
+  return pathname.startsWith(UPLOADS_PATH);
 }
 
-/** Answers a photo with its entity tag and freshness, or 304 when If-None-Match names it. */
+/**
+ * Answers a picture (always a JPEG) with its entity tag and freshness, or 304 when If-None-Match
+ * names it.
+ */
 export function servePhoto(pathname: string, req: IncomingMessage, res: ServerResponse): number {
-  const photo = photoFor(pathname.slice(PHOTO_PATH.length));
+  const photo = photoFor(pathname.slice(UPLOADS_PATH.length));
   if (!photo) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return 404;

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RegisterService } from '@/api/RegisterService';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { ToastTestIds } from '@/components/ToastHost';
+import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { splitMobile } from '@/screens/login/signIn';
 import { PlaceholderTestIds } from '@/screens/placeholder/PlaceholderScreen';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
-import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
+import { toastStore } from '@/utils/toast';
 import { LoginViewModel } from '@/viewmodels/LoginViewModel';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 import { fakeTransport } from '@test/fakeTransport';
@@ -29,7 +30,10 @@ async function flush() {
 }
 
 /** Opens the sign-in screen; `script` queues replies before it makes its first requests. */
-async function openLogin(script?: (fake: ReturnType<typeof fakeTransport>) => void) {
+async function openLogin(
+  script?: (fake: ReturnType<typeof fakeTransport>) => void,
+  initialRoute: typeof Routes.loginScreen | typeof Routes.introScreen = Routes.loginScreen,
+) {
   jest.useFakeTimers();
   resetApplicationData();
   const fake = fakeTransport();
@@ -38,13 +42,14 @@ async function openLogin(script?: (fake: ReturnType<typeof fakeTransport>) => vo
   const login = new LoginViewModel(fake.api());
   const register = new RegisterViewModel(fake.api(), new RegisterService(fake.config));
   renderWithProviders(undefined, {
-    initialRoute: Routes.loginScreen,
+    initialRoute,
     overrides: [
       [LoginViewModel, login],
       [RegisterViewModel, register],
     ],
     services: { preferences: typedStore(storage) },
   });
+  if (initialRoute !== Routes.loginScreen) act(() => void navigateTo(Routes.loginScreen));
   await flush(); // the push token arrives
   return { fake, storage, login };
 }
@@ -74,6 +79,7 @@ function shownScreen() {
 }
 
 afterEach(() => {
+  act(() => toastStore.reset());
   jest.useRealTimers();
 });
 
@@ -229,6 +235,32 @@ describe('LoginScreen', () => {
     await after(3000);
 
     expect(shownScreen()).toEqual({ title, args });
+  });
+
+  it.each([
+    ['a refusal', { body: { status: 'error', message: 'Invalid Matri ID or Password' } }],
+    ['an unfinished registration', formSteps('2')],
+  ])('after %s on a closed screen shows no toast and opens nothing', async (_case, reply) => {
+    const { fake } = await openLogin(undefined, Routes.introScreen);
+    fake.reply(reply, LOGIN_PATH);
+    await signIn('TS100000', 'wrong');
+    act(() => navigationRef.goBack());
+    await after(3000);
+
+    expect(screen.queryByTestId(ToastTestIds.error)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.introScreen);
+  });
+
+  it('still signs the member in when the screen was closed before the completion', async () => {
+    const { fake, storage } = await openLogin(undefined, Routes.introScreen);
+    fake.reply({ body: loginReply() }, LOGIN_PATH);
+    await signIn('TS100000', PASSWORD);
+    act(() => navigationRef.goBack());
+    await after(2000);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.introScreen);
+    expect(ApplicationData().loginResponse?.userData?.matriId).toBe('TS100000');
+    expect(storage.dump().is_logged_in).toBe('true');
   });
 
   it('fetches the option lists again after a failed sign-in while they are missing', async () => {

@@ -2,3 +2,21 @@
 import { setDebugLogEnabled } from '@/utils/debugLog';
 
 setDebugLogEnabled(false);
+
+// Native libraries that fail to load without their native side get their own Jest stand-ins, so
+// the modules that import them load; tests hand fakes to the code under test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The build settings come from the app config at build time; tests use its development values.
+jest.mock('@/platform/settings', () => ({
+  buildSettings: jest.requireActual('../app.config').settings,
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

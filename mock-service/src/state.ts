@@ -5,6 +5,8 @@ import type { Interactions } from './seed/interactions';
 import { optionLists } from './seed/optionLists';
 import { seededProfiles } from './seed/profiles';
 import type { Profile } from './seed/profiles';
+import { createServiceState } from './seed/services';
+import type { ServiceState } from './seed/services';
 
 /** The token reply the stand-in gives at start-up; tests may change it. */
 export interface TokenSettings {
@@ -33,6 +35,8 @@ export interface MockState {
   contactFilters: Record<string, Record<string, string>>;
   /** Biodata downloads counted by member id. */
   biodataDownloads: Record<string, number>;
+  /** Chat, inbox, notifications, plans, events, vendors and published content. */
+  services: ServiceState;
 }
 
 export interface AuthState {
@@ -73,5 +77,6 @@ export function createState(): MockState {
     interactions: seededInteractions(),
     contactFilters: {},
     biodataDownloads: {},
+    services: createServiceState(),
   };
 }

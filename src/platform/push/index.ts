@@ -31,8 +31,7 @@ function toPushMessage(remote: RemoteMessage): PushMessage {
 
 const messaging = () => getMessaging(getApp());
 
-const forward = (handler: PushHandler) => (remote: RemoteMessage) =>
-  handler(toPushMessage(remote));
+const forward = (handler: PushHandler) => (remote: RemoteMessage) => handler(toPushMessage(remote));
 
 export const push: PushService = {
   async initialize() {

@@ -1,6 +1,6 @@
 import { Routes } from '@/app/navigation/routes';
 import type { RouteName } from '@/app/navigation/routes';
-import { replaceStack } from '@/app/navigation/navigationRef';
+import { navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { MyProfileResponseModel } from '@/models/MyProfileResponseModel';
 import { BroadcastBus, LatestValueStream, broadcastBus } from '@/platform/bus';
@@ -10,6 +10,7 @@ import type {
   NotificationDetails,
 } from '@/platform/localNotifications/types';
 import { push } from '@/platform/push';
+import { testControls } from '@/platform/testHooks';
 import type { PermissionRequest, PushMessage, PushService } from '@/platform/push/types';
 import { ApplicationData, ApplicationDataStore } from '@/state/ApplicationData';
 import { PrefKeys, SharedPref } from '@/state/SharedPref';
@@ -310,5 +311,30 @@ export { NotificationTopics, NotificationTypes } from '@/notifications/notificat
  * it once, right after starting `NotificationHelper.init`. Returns the function that ends it.
  */
 export function listenNotifications(): () => void {
-  return NotificationHelper.onNotifications.listen(onClickNotification);
+  exposeStateForTests();
+  // A launching tap arrives while the navigator may still be mounting; it is routed once the
+  // navigator can open screens, instead of being lost.
+  return NotificationHelper.onNotifications.listen((payload) =>
+    whenNavigatorReady(() => onClickNotification(payload)),
+  );
+}
+
+function whenNavigatorReady(run: () => void): void {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    run();
+  });
+}
+
+/**
+ * Development and test builds let a browser test see the process-wide state, and set what a screen
+ * not built yet would set (a conversation screen's "open" flag).
+ */
+function exposeStateForTests(): void {
+  const controls = testControls();
+  if (controls) controls.applicationData = ApplicationData();
 }

@@ -42,7 +42,8 @@ export function offerToday(now: Date): Date {
   return today;
 }
 
-function presentText(value: unknown): string | undefined {
+/** A payload value that is a text; anything else counts as absent. */
+function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -58,20 +59,13 @@ export function offerValidity(
   const isExpired = payload.is_expired;
   if (isExpired === undefined || isExpired === null) return 'unreadable';
   if (isExpired !== 'No') return 'expired';
-  const activeFrom = presentText(payload.active_from);
-  const expiredOn = presentText(payload.expired_on);
+  const activeFrom = textOf(payload.active_from);
+  const expiredOn = textOf(payload.expired_on);
   const from = activeFrom === undefined ? undefined : parseIsoDateTime(activeFrom);
   const to = expiredOn === undefined ? undefined : parseIsoDateTime(expiredOn);
   if (!from || !to) return 'unreadable';
   const today = offerToday(now).getTime();
   return today >= from.getTime() && today <= to.getTime() ? 'valid' : 'expired';
-}
-
-/** The text of a payload value; undefined when the key is absent. */
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  return JSON.stringify(value) ?? String(value);
 }
 
 /**

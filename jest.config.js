@@ -2,6 +2,7 @@
 // loopback server (API client, stand-in service), which need Node's own fetch.
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
   '^@mock-service/(.*)$': '<rootDir>/mock-service/src/$1',
 };

@@ -3,14 +3,25 @@ import { setDebugLogEnabled } from '@/utils/debugLog';
 
 setDebugLogEnabled(false);
 
-// The device libraries of push and local notifications need native modules that jest-expo does
-// not stand in for (and expo-notifications refuses to load where jest-expo looks like Expo Go).
-// Tests hand the notification handling fakes of their own; the libraries only have to load.
+// Native libraries that fail to load without their native side get their own Jest stand-ins, so
+// the modules that import them load; tests hand fakes to the code under test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The push and local-notification libraries need native modules that jest-expo does not stand in
+// for (and expo-notifications refuses to load where jest-expo looks like Expo Go).
 jest.mock('expo-notifications', () => jest.requireActual('@test/expoNotificationsStub'));
 jest.mock('@react-native-firebase/app', () => jest.requireActual('@test/firebaseStub'));
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('@test/firebaseStub'));
 
-// The device's preference store, in memory (the package's own Jest stand-in).
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+// The build settings come from the app config at build time; tests use its development values.
+jest.mock('@/platform/settings', () => ({
+  buildSettings: jest.requireActual('../app.config').settings,
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );

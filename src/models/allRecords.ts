@@ -1,5 +1,22 @@
 // Every reply record schema of the app, nested ones included, for the tests that run over all of
 // them (arbitrary JSON must give a record or a RecordReadError). Add each new record here.
+import * as AnnoucementFile from '@/models/AnnoucementListResponseModel';
+import * as BankDetailsFile from '@/models/BankDetailsResponseModel';
+import * as CmsFile from '@/models/CmsResponseModel';
+import * as ConversationFile from '@/models/CreateConversationResponseModel';
+import * as CurrentPlanFile from '@/models/CurrentPlanResponseModel';
+import * as EventDetailsFile from '@/models/EventDetailsResponseModel';
+import * as EventListFile from '@/models/EventListResponseModel';
+import * as InboxConversationFile from '@/models/InboxConversationResponseModel';
+import * as InboxListFile from '@/models/InboxListResponseModel';
+import { MoreMessageResponseModel } from '@/models/MoreMessageResponseModel';
+import * as NotificationFile from '@/models/NotificationResponseModel';
+import * as PaymentMethodFile from '@/models/PaymentMethodResponseModel';
+import * as PlanListFile from '@/models/PlanListResponseModel';
+import * as SiteSettingFile from '@/models/SiteSettingResponseModel';
+import * as SuccessStoryFile from '@/models/SuccessStoryResponseModel';
+import * as VendorDetailsFile from '@/models/VendorDetailsResponseModel';
+import * as VendorListFile from '@/models/VendorListResponseModel';
 import { BiodataListData, BiodataListResponseModel } from '@/models/BiodataListResponseModel';
 import * as BlockModelFile from '@/models/BlockModel';
 import { DownloadBiodataResponseModel } from '@/models/DownloadBiodataResponseModel';
@@ -72,4 +89,45 @@ export const ALL_RECORDS: readonly NamedRecord[] = [
   named('BiodataListResponseModel.BiodataListData', BiodataListData),
   named('PreviewBiodataResponseModel', PreviewBiodataResponseModel),
   named('DownloadBiodataResponseModel', DownloadBiodataResponseModel),
+  named('SiteSettingResponseModel', SiteSettingFile.SiteSettingResponseModel),
+  named('SiteSettingResponseModel.ConfigData', SiteSettingFile.ConfigData),
+  named('CreateConversationResponseModel', ConversationFile.CreateConversationResponseModel),
+  named('CreateConversationResponseModel.Data', ConversationFile.Data),
+  named('CreateConversationResponseModel.MessageList', ConversationFile.MessageList),
+  named('MoreMessageResponseModel', MoreMessageResponseModel),
+  named('InboxListResponseModel', InboxListFile.InboxListResponseModel),
+  named('InboxListResponseModel.ListData', InboxListFile.ListData),
+  named('InboxConversationResponseModel', InboxConversationFile.InboxConversationResponseModel),
+  named('InboxConversationResponseModel.CurrentUserData', InboxConversationFile.CurrentUserData),
+  named('InboxConversationResponseModel.OppositeUserData', InboxConversationFile.OppositeUserData),
+  named('InboxConversationResponseModel.ListData', InboxConversationFile.ListData),
+  named('NotificationResponseModel', NotificationFile.NotificationResponseModel),
+  named('NotificationResponseModel.NotificationModel', NotificationFile.NotificationModel),
+  named('NotificationResponseModel.NotificationData', NotificationFile.NotificationData),
+  named('AnnoucementListResponseModel', AnnoucementFile.AnnoucementListResponseModel),
+  named('AnnoucementListResponseModel.AnnoucementData', AnnoucementFile.AnnoucementData),
+  named('CmsResponseModel', CmsFile.CmsResponseModel),
+  named('CmsResponseModel.CMSData', CmsFile.CMSData),
+  named('SuccessStoryResponseModel', SuccessStoryFile.SuccessStoryResponseModel),
+  named('SuccessStoryResponseModel.SucessStory', SuccessStoryFile.SucessStory),
+  named('CurrentPlanResponseModel', CurrentPlanFile.CurrentPlanResponseModel),
+  named('CurrentPlanResponseModel.CurrentPlanData', CurrentPlanFile.CurrentPlanData),
+  named('PlanListResponseModel', PlanListFile.PlanListResponseModel),
+  named('PlanListResponseModel.PlanData', PlanListFile.PlanData),
+  named('PaymentMethodResponseModel', PaymentMethodFile.PaymentMethodResponseModel),
+  named('PaymentMethodResponseModel.PlanMethodData', PaymentMethodFile.PlanMethodData),
+  named('BankDetailsResponseModel', BankDetailsFile.BankDetailsResponseModel),
+  named('BankDetailsResponseModel.ScanPay', BankDetailsFile.ScanPay),
+  named('BankDetailsResponseModel.OfflinePayment', BankDetailsFile.OfflinePayment),
+  named('EventListResponseModel', EventListFile.EventListResponseModel),
+  named('EventListResponseModel.EventData', EventListFile.EventData),
+  named('EventDetailsResponseModel', EventDetailsFile.EventDetailsResponseModel),
+  named('EventDetailsResponseModel.EventItem', EventDetailsFile.EventItem),
+  named('VendorListResponseModel', VendorListFile.VendorListResponseModel),
+  named('VendorListResponseModel.VendorData', VendorListFile.VendorData),
+  named('VendorDetailsResponseModel', VendorDetailsFile.VendorDetailsResponseModel),
+  named(
+    'VendorDetailsResponseModel.WeddingPlannerReviewsData',
+    VendorDetailsFile.WeddingPlannerReviewsData,
+  ),
 ];

@@ -155,5 +155,54 @@ export const ROUTE_NAMES = Object.values(Routes) as RouteName[];
 /** A route's arguments: a map with text keys, read by the screen it opens. */
 export type RouteArgs = Record<string, unknown>;
 
-/** The navigator's param list: every route takes an optional argument map. */
-export type RootStackParamList = { [K in RouteName]: RouteArgs | undefined };
+/** "/verify_otp_screen": the number the code was sent to and where the member came from. */
+export interface VerifyOtpArgs extends RouteArgs {
+  is_from_registration?: string;
+  response_otp?: string;
+  country_code?: string;
+  mobile_number?: string;
+}
+
+/** "/register_step_two_screen" to "/register_step_seven_screen". */
+export interface RegisterStepArgs extends RouteArgs {
+  registered_member_id?: string;
+  country_code?: string;
+  mobile_number?: string;
+}
+
+/** "/make_payment_screen": the plan to pay and, for a plan offer from a notification, the offer. */
+export interface MakePaymentArgs extends RouteArgs {
+  /** A `PlanData` record; its "plan_amount" must be present. */
+  plan_data?: unknown;
+  /** True makes the payment report the offer as used. */
+  is_from_notification?: boolean;
+  plan_offer_per?: string;
+  active_from?: string;
+  expired_on?: string;
+  is_expired?: string;
+  offer_id?: string;
+}
+
+/** The argument maps of the routes whose screens read arguments; the others take any map. */
+interface KnownRouteArgs {
+  '/verify_otp_screen': VerifyOtpArgs;
+  '/register_screen': { profileBy?: string };
+  '/register_step_one_screen': { profileBy?: string; gender?: string };
+  '/register_step_two_screen': RegisterStepArgs;
+  '/register_step_three_screen': RegisterStepArgs;
+  '/register_step_four_screen': RegisterStepArgs;
+  '/register_step_five_screen': RegisterStepArgs;
+  '/register_step_six_screen': RegisterStepArgs;
+  '/register_step_seven_screen': RegisterStepArgs;
+  '/search_result_screen': { _formData?: Record<string, string> };
+  '/other_profile_screen': { memberID?: string };
+  '/make_payment_screen': MakePaymentArgs;
+}
+
+/**
+ * The navigator's param list: every route takes an optional argument map, read by the screen it
+ * opens; a screen opened without one finds no arguments.
+ */
+export type RootStackParamList = {
+  [K in RouteName]: (K extends keyof KnownRouteArgs ? KnownRouteArgs[K] : RouteArgs) | undefined;
+};

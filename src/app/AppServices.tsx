@@ -1,0 +1,35 @@
+import { createContext, useContext } from 'react';
+
+import { appInfo } from '@/platform/appInfo';
+import type { AppInfo } from '@/platform/appInfo/types';
+import { linkOpener } from '@/platform/linking';
+import type { LinkOpener } from '@/platform/linking/types';
+import { network } from '@/platform/network';
+import type { NetworkService } from '@/platform/network/types';
+import { preferenceStore } from '@/platform/preferences';
+import type { PreferenceStore } from '@/platform/preferences/types';
+import { push } from '@/platform/push';
+import type { PushService } from '@/platform/push/types';
+
+/** The device services the start-up screens use; tests hand in fakes. */
+export interface AppServices {
+  network: NetworkService;
+  appInfo: AppInfo;
+  push: PushService;
+  linkOpener: LinkOpener;
+  preferences: PreferenceStore;
+}
+
+export const deviceServices: AppServices = {
+  network,
+  appInfo,
+  push,
+  linkOpener,
+  preferences: preferenceStore,
+};
+
+export const AppServicesContext = createContext<AppServices>(deviceServices);
+
+export function useAppServices(): AppServices {
+  return useContext(AppServicesContext);
+}

@@ -1,0 +1,24 @@
+import noDataFound from '@assets/animations/no_data_found.json';
+import icNoInternet from '@assets/images/ic_no_internet.png';
+import icSplashLogo from '@assets/images/ic_splash_logo.png';
+import imgIntroSlide1 from '@assets/images/img_intro_slide_1.png';
+import en from '@assets/locales/en.json';
+
+/** The pictures bundled with the app. */
+export const Images = {
+  /** "assets/images/ic_splash_logo.png" */
+  splashLogo: icSplashLogo,
+  /** "assets/images/ic_no_internet.png" */
+  noInternet: icNoInternet,
+  /** "assets/images/img_intro_slide_1.png" */
+  introSlide1: imgIntroSlide1,
+};
+
+/** The Lottie animations bundled with the app. */
+export const Animations = {
+  /** "assets/animations/no_data_found.json" */
+  noDataFound: noDataFound as object,
+};
+
+/** "assets/locales/en.json" */
+export const englishTranslations: unknown = en;

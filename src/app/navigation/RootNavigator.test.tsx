@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { routePaths } from '@/app/navigation/linking';
+import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
+import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
+import { PlaceholderTestIds } from '@/screens/placeholder/PlaceholderScreen';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+/** What identifies each route's screen once it is on top. */
+function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
+  if (name === Routes.introScreen) {
+    expect(screen.getAllByText('Genuine Profiles')).toHaveLength(3);
+  } else if (name === Routes.forceUpdateScreen) {
+    expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
+  } else {
+    expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
+  }
+}
+
+describe('route table', () => {
+  it('has 69 distinct names, each "/…_screen" or "/noti_splash"', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(69);
+    for (const name of ROUTE_NAMES) expect(name).toMatch(/^\/(\w+_screen|noti_splash)$/);
+  });
+
+  it('gives every route a page address of its own and the splash "/"', () => {
+    const paths = routePaths();
+    expect(paths['/login_screen']).toBe('login_screen');
+    expect(new Set(Object.values(paths)).size).toBe(70);
+    expect(paths.SplashScreen).toBe('');
+  });
+
+  it('opens a screen for every name, as the only route of the stack', () => {
+    renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
+    for (const name of ROUTE_NAMES) {
+      act(() => {
+        expect(replaceStack(name)).toBe(true);
+      });
+      expectScreenOf(name);
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    }
+  });
+});
+
+describe('opening by name', () => {
+  it('puts the screen on top with its arguments; back returns to the one below', () => {
+    renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
+    act(() => {
+      navigateTo(Routes.otherProfileScreen, { memberID: '42' });
+    });
+    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"memberID":"42"}');
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent('LoginScreen');
+  });
+
+  it('gives a screen opened without arguments none', () => {
+    renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
+    act(() => {
+      navigateTo(Routes.dashboardScreen);
+    });
+    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('no arguments');
+  });
+});
+
+describe('navigation from outside the screens', () => {
+  it('does nothing while no navigator is mounted', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(navigateTo(Routes.loginScreen)).toBe(false);
+    expect(replaceStack(Routes.loginScreen)).toBe(false);
+  });
+});

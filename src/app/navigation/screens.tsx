@@ -1,0 +1,98 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '@/app/navigation/routes';
+import { ForceUpdateScreen } from '@/screens/force_update_screen/ForceUpdateScreen';
+import { IntroScreen } from '@/screens/intro/IntroScreen';
+import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+
+/** What the navigator builds for one route. */
+export interface ScreenEntry {
+  // Each screen takes the props of its own route.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}
+
+/** A page without an app bar. */
+const fullPage: NativeStackNavigationOptions = { headerShown: false };
+
+function placeholder(title: string): ScreenEntry {
+  return { component: placeholderScreen(title), options: { title } };
+}
+
+/**
+ * The screen of every route, in the order of the route table. A screen not built yet is a
+ * placeholder that shows its name and the arguments it was opened with.
+ */
+export const SCREENS: Record<RouteName, ScreenEntry> = {
+  '/intro_screen': { component: IntroScreen, options: fullPage },
+  '/login_screen': placeholder('LoginScreen'),
+  '/login_with_otp_screen': placeholder('LoginWithOtpScreen'),
+  '/verify_otp_screen': placeholder('VerifyOtpScreen'),
+  '/noti_splash': placeholder('NotificationSplash'),
+  '/register_start_screen': placeholder('RegisterStartScreen'),
+  '/register_screen': placeholder('RegisterScreen'),
+  '/register_step_one_screen': placeholder('RegisterStep1Screen'),
+  '/register_step_two_screen': placeholder('RegisterStep2Screen'),
+  '/register_step_three_screen': placeholder('RegisterStep3Screen'),
+  '/register_step_four_screen': placeholder('RegisterStep4Screen'),
+  '/register_step_five_screen': placeholder('RegisterStep5Screen'),
+  '/register_step_six_screen': placeholder('RegisterStep6Screen'),
+  '/register_step_seven_screen': placeholder('RegisterStep7Screen'),
+  '/edit_basic_info_screen': placeholder('EditBasicInfoScreen'),
+  '/edit_religious_info_screen': placeholder('EditReligiousInfoScreen'),
+  '/edit_about_us_screen': placeholder('EditAboutUsScreen'),
+  '/edit_education_info_screen': placeholder('EditEducationInfoScreen'),
+  '/edit_life_style_screen': placeholder('EditLifeStyleInfoScreen'),
+  '/edit_location_info_screen': placeholder('EditLocationInfoScreen'),
+  '/edit_family_info_screen': placeholder('EditFamilyInfoScreen'),
+  '/edit_basic_preference_screen': placeholder('EditBasicPreferenceScreen'),
+  '/edit_religious_preference_screen': placeholder('EditReligiousPreferenceScreen'),
+  '/edit_location_preference_screen': placeholder('EditLocationPreferenceScreen'),
+  '/edit_education_preference_screen': placeholder('EditEducationPreferenceScreen'),
+  '/make_payment_screen': placeholder('MakePaymentScreen'),
+  '/inbox_screen': placeholder('InboxScreen'),
+  '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
+  '/my_profile_screen': placeholder('MyProfileScreen'),
+  '/edit_profile_screen': placeholder('EditProfileScreen'),
+  '/manage_photos_screen': placeholder('ManagePhotosScreen'),
+  '/other_profile_screen': placeholder('OtherProfileScreen'),
+  '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
+  '/contact_filters_screen': placeholder('ContactFiltersScreen'),
+  '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
+  '/change_password_screen': placeholder('ChangePasswordScreen'),
+  '/delete_profile_screen': placeholder('DeleteProfileScreen'),
+  '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
+  '/customer_support_screen': placeholder('CustomerSupportScreen'),
+  '/contact_admin_screen': placeholder('ContactAdminScreen'),
+  '/report_profile_screen': placeholder('ReportProfileScreen'),
+  '/recently_login_screen': placeholder('RecentlyLoginScreen'),
+  '/biodata_screen': placeholder('BiodataScreen'),
+  '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
+  '/interest_screen': placeholder('InterestScreen'),
+  '/viewed_profile_screen': placeholder('ViewedProfileScreen'),
+  '/viewed_contact_screen': placeholder('ViewedContactScreen'),
+  '/block_screen': placeholder('BlockScreen'),
+  '/blog_screen': placeholder('BlogScreen'),
+  '/blog_details_screen': placeholder('BlogDetailsScreen'),
+  '/conversation_screen': placeholder('ConversationScreen'),
+  '/dashboard_screen': placeholder('DashboardScreen'),
+  '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
+  '/notification_screen': placeholder('NotificationScreen'),
+  '/search_screen': placeholder('SearchScreen'),
+  '/event_screen': placeholder('EventScreen'),
+  '/event_detail_screen': placeholder('EventDetailScreen'),
+  '/event_checkout_screen': placeholder('EventCheckoutScreen'),
+  '/search_result_screen': placeholder('SearchResultScreen'),
+  '/vendor_details_screen': placeholder('VendorDetailsScreen'),
+  '/contact_us_screen': placeholder('ContactUsScreen'),
+  '/plan_screen': placeholder('PlanScreen'),
+  '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
+  '/forgot_password_screen': placeholder('ForgotPasswordScreen'),
+  '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),
+  '/cms_screen': placeholder('CmsScreen'),
+  '/force_update_screen': { component: ForceUpdateScreen, options: fullPage },
+  '/shortlisted_screen': placeholder('ShortlistedScreen'),
+  '/recently_screen': placeholder('RecentlyScreen'),
+};

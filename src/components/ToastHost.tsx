@@ -1,0 +1,67 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { SizeConfig } from '@/app/SizeConfig';
+import { AppColors } from '@/app/theme/colors';
+import { AppText } from '@/components/AppText';
+import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';
+
+export const ToastTestIds = {
+  neutral: 'toast.neutral.text',
+  error: 'toast.error.text',
+} as const;
+
+/** Draws the toast of `displayToast` and `displayErrorToast`, centred near the bottom. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(toastStore.subscribe, toastStore.current, toastStore.current);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const id = toast?.id;
+  const phase = toast?.phase;
+
+  useEffect(() => {
+    if (id === undefined) return;
+    if (phase === 'visible') opacity.setValue(0);
+    const animation = Animated.timing(opacity, {
+      toValue: phase === 'visible' ? 1 : 0,
+      duration: TOAST_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [id, phase, opacity]);
+
+  if (toast === undefined) return null;
+  const width = SizeConfig.isInitialized ? SizeConfig.screenWidth : 375;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <Animated.View
+        style={[
+          styles.toast,
+          {
+            opacity,
+            backgroundColor: toast.kind === 'error' ? AppColors.errorRed : AppColors.toastNeutral,
+            maxWidth: width * 0.9,
+          },
+        ]}
+      >
+        <AppText
+          testID={ToastTestIds[toast.kind]}
+          style={[styles.text, { fontSize: width * 0.04 }]}
+        >
+          {toast.text}
+        </AppText>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: '12%',
+  },
+  toast: { borderRadius: 24, paddingHorizontal: 20, paddingVertical: 12 },
+  text: { color: AppColors.white, fontFamily: 'Lexend', textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+/** Whether screens have addresses of their own (a page address in a browser). */
+export interface RouteUrls {
+  isEnabled: boolean;
+}

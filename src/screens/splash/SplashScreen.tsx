@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppServices } from '@/app/AppServices';
+import { Images } from '@/app/assets';
+import { SizeConfig } from '@/app/SizeConfig';
+import { AppColors } from '@/app/theme/colors';
+import { NoInternetWidget } from '@/components/NoInternetWidget';
+import { SplashStartup } from '@/screens/splash/SplashStartup';
+import type { ConnectionState } from '@/screens/splash/SplashStartup';
+
+export const SplashTestIds = { logo: 'splash.logo.image' } as const;
+
+/**
+ * The root's home: the logo while the start-up runs, or the no-connection view whose "Retry"
+ * goes on to the next screen without the token request.
+ */
+export function SplashScreen() {
+  const { width, height, scale, fontScale } = useWindowDimensions();
+  SizeConfig.init({ width, height, scale, fontScale });
+  const services = useAppServices();
+  const [connection, setConnection] = useState<ConnectionState>('unknown');
+  const startup = useRef<SplashStartup | undefined>(undefined);
+  startup.current ??= new SplashStartup(services, setConnection);
+
+  useEffect(() => {
+    void startup.current?.start();
+  }, []);
+
+  if (connection === 'offline') {
+    return <NoInternetWidget onRetry={() => startup.current?.startNextScreen()} />;
+  }
+  const side = SizeConfig.w(200);
+  return (
+    <View style={styles.page}>
+      <Image
+        testID={SplashTestIds.logo}
+        source={Images.splashLogo}
+        resizeMode="contain"
+        style={{ width: side, height: side }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+});

@@ -1,0 +1,133 @@
+import type { AppServices } from '@/app/AppServices';
+import { replaceStack } from '@/app/navigation/navigationRef';
+import { Routes } from '@/app/navigation/routes';
+import { LoginResponseModel } from '@/models/LoginResponseModel';
+import { ApplicationData } from '@/state/ApplicationData';
+import { PrefKeys, SharedPref } from '@/state/SharedPref';
+import { checkInternet } from '@/utils/connectivity';
+import { debugLog } from '@/utils/debugLog';
+import { displayErrorToast } from '@/utils/toast';
+import { CommonViewModel } from '@/viewmodels/CommonViewModel';
+
+/** Not known until the check completes. */
+export type ConnectionState = 'unknown' | 'online' | 'offline';
+
+/** The version sent while the platform reports none. */
+export const FALLBACK_APP_VERSION = '1.0';
+
+/** The pause before the next screen opens. */
+export const NEXT_SCREEN_DELAY_MS = 3000;
+
+export const NO_CONNECTION_MESSAGE = 'Please check your internet connectivity!';
+
+/**
+ * The splash screen's start-up: the connectivity check, the token request, the in-app-purchase
+ * switch, the push topics, and the choice of the next screen (forced update, the dashboard of a
+ * stored sign-in, or the intro).
+ */
+export class SplashStartup {
+  appVersion = FALLBACK_APP_VERSION;
+  readonly viewModel: CommonViewModel;
+  readonly pref: SharedPref;
+  private isNextScreenPending = false;
+
+  constructor(
+    private readonly services: Pick<AppServices, 'network' | 'appInfo' | 'push' | 'preferences'>,
+    private readonly onConnection: (state: ConnectionState) => void,
+    viewModel: CommonViewModel = new CommonViewModel(),
+  ) {
+    // Read before the token request is built, so it never carries the fallback on a device.
+    this.appVersion = services.appInfo.installedVersion() ?? FALLBACK_APP_VERSION;
+    this.viewModel = viewModel;
+    this.pref = new SharedPref(services.preferences);
+  }
+
+  /** Checks the connection; online goes on with the token request, offline waits for "Retry". */
+  async start(): Promise<void> {
+    const isOnline = await checkInternet(this.services.network);
+    this.onConnection(isOnline ? 'online' : 'offline');
+    if (isOnline) {
+      setTimeout(() => void this.getTocken(), 0);
+    } else {
+      displayErrorToast(NO_CONNECTION_MESSAGE);
+    }
+  }
+
+  async getTocken(): Promise<void> {
+    const outcome = await this.viewModel.getTocken({
+      appversion: this.appVersion,
+      device_type: 'android',
+    });
+    if (!outcome.isSuccess) {
+      // No retry: the screen stays on the logo.
+      displayErrorToast(outcome.message ?? '');
+      return;
+    }
+    const reply = outcome.record;
+    // A reply without the switch leaves the stored value as it was.
+    if (reply?.isInappPurchase !== undefined) {
+      void this.pref.saveBool(PrefKeys.isInAppPurchase, reply.isInappPurchase);
+    }
+    this.subscribe(reply?.topic);
+    this.subscribe(reply?.chatStatusTopic);
+    // A reply without the switch is no demand for an update.
+    if (reply?.isForceUpdate === true) {
+      replaceStack(Routes.forceUpdateScreen);
+      return;
+    }
+    this.startNextScreen();
+  }
+
+  /** After 3 seconds, the dashboard of a stored sign-in or else the intro. */
+  startNextScreen(): void {
+    if (this.isNextScreenPending) return;
+    this.isNextScreenPending = true;
+    setTimeout(() => void this.openNextScreen(), NEXT_SCREEN_DELAY_MS);
+  }
+
+  private subscribe(topic: string | undefined): void {
+    if (topic === undefined) return;
+    try {
+      this.services.push.subscribeToTopic(topic).catch((error: unknown) => {
+        debugLog(`Topic subscription failed: ${String(error)}`);
+      });
+    } catch (error) {
+      debugLog(`Topic subscription failed: ${String(error)}`);
+    }
+  }
+
+  private async openNextScreen(): Promise<void> {
+    const record = (await this.readIsLoggedIn()) ? await this.readStoredSignIn() : undefined;
+    if (record === undefined) {
+      replaceStack(Routes.introScreen);
+      return;
+    }
+    const data = ApplicationData();
+    data.loginResponse = record;
+    const account = record.userData;
+    if (account?.matriId !== undefined) void this.pref.save(PrefKeys.matriId, account.matriId);
+    if (account?.id !== undefined) void this.pref.save(PrefKeys.userId, account.id);
+    data.openMatchesTabOnLaunch = true;
+    replaceStack(Routes.dashboardScreen);
+  }
+
+  private async readIsLoggedIn(): Promise<boolean> {
+    try {
+      return await this.pref.readBool();
+    } catch (error) {
+      debugLog(`"is_logged_in" unreadable: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The stored sign-in record; undefined when there is none or it cannot be read. */
+  private async readStoredSignIn(): Promise<LoginResponseModel | undefined> {
+    try {
+      const json = await this.pref.readWithDecode();
+      return json === undefined ? undefined : LoginResponseModel.fromJson(json);
+    } catch (error) {
+      debugLog(`Stored sign-in unreadable: ${String(error)}`);
+      return undefined;
+    }
+  }
+}

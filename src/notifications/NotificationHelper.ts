@@ -312,12 +312,16 @@ export { NotificationTopics, NotificationTypes } from '@/notifications/notificat
  */
 export function listenNotifications(): () => void {
   exposeStateForTests();
-  // A launching tap arrives while the navigator may still be mounting; it is routed once the
-  // navigator can open screens, instead of being lost.
-  return NotificationHelper.onNotifications.listen((payload) =>
+  // One subscription however often the root mounts, so a tap is never routed twice.
+  stopListening ??= NotificationHelper.onNotifications.listen((payload) =>
+    // A launching tap arrives while the navigator may still be mounting; it is routed once the
+    // navigator can open screens, instead of being lost.
     whenNavigatorReady(() => onClickNotification(payload)),
   );
+  return stopListening;
 }
+
+let stopListening: (() => void) | undefined;
 
 function whenNavigatorReady(run: () => void): void {
   if (navigationRef.isReady()) {

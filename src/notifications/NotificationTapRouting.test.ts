@@ -188,11 +188,8 @@ describe('a plan offer', () => {
     routeNotificationByType('plan_offer', '', payload, deps);
     const [[name, args]] = opened as [[string, Record<string, unknown>]];
     expect(name).toBe('/make_payment_screen');
-    expect(args.plan_data).toEqual({
-      ...PAYMENT_ARGS.plan_data,
-      id: undefined,
-      planAmount: undefined,
-    });
+    const { id: _planId, planAmount: _planAmount, ...rest } = PAYMENT_ARGS.plan_data;
+    expect(args.plan_data).toStrictEqual(rest);
     expect(Object.keys(args)).toEqual([
       'plan_data',
       'plan_offer_per',

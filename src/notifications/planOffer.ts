@@ -1,4 +1,5 @@
 import type { RouteArgs } from '@/app/navigation/routes';
+import { planDataFromPushData } from '@/models/PlanListResponseModel';
 
 /** What a plan-offer payload says about its offer today. */
 export type OfferValidity = 'valid' | 'expired' | 'unreadable';
@@ -68,27 +69,10 @@ export function offerValidity(
   return today >= from.getTime() && today <= to.getTime() ? 'valid' : 'expired';
 }
 
-/**
- * The plan of a plan-offer payload: seven fields, the percentage "plan_offer" in both "offer_per"
- * and "plan_discount". A payload key that is absent leaves its field unset.
- */
-export function planDataFromOffer(payload: Readonly<Record<string, unknown>>) {
-  const offer = textOf(payload.plan_offer);
-  return {
-    id: textOf(payload.plan_id),
-    planName: textOf(payload.plan_name),
-    planAmountType: textOf(payload.plan_amount_type),
-    planAmount: textOf(payload.plan_amount),
-    planDuration: textOf(payload.plan_duration),
-    offerPer: offer,
-    planDiscount: offer,
-  };
-}
-
 /** The arguments of "/make_payment_screen" for a plan offer; absent payload keys stay absent. */
 export function planOfferArguments(payload: Readonly<Record<string, unknown>>): RouteArgs {
   const args: RouteArgs = {
-    plan_data: planDataFromOffer(payload),
+    plan_data: planDataFromPushData(payload),
     offer_id: textOf(payload.plan_id),
     plan_offer_per: textOf(payload.plan_offer),
     active_from: textOf(payload.active_from),

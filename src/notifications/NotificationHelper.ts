@@ -313,11 +313,17 @@ export { NotificationTopics, NotificationTypes } from '@/notifications/notificat
 export function listenNotifications(): () => void {
   exposeStateForTests();
   // One subscription however often the root mounts, so a tap is never routed twice.
-  stopListening ??= NotificationHelper.onNotifications.listen((payload) =>
-    // A launching tap arrives while the navigator may still be mounting; it is routed once the
-    // navigator can open screens, instead of being lost.
-    whenNavigatorReady(() => onClickNotification(payload)),
-  );
+  if (!stopListening) {
+    const stop = NotificationHelper.onNotifications.listen((payload) =>
+      // A launching tap arrives while the navigator may still be mounting; it is routed once the
+      // navigator can open screens, instead of being lost.
+      whenNavigatorReady(() => onClickNotification(payload)),
+    );
+    stopListening = () => {
+      stop();
+      stopListening = undefined;
+    };
+  }
   return stopListening;
 }
 

@@ -1,4 +1,6 @@
 import { optionLists } from './seed/optionLists';
+import { createServiceState } from './seed/services';
+import type { ServiceState } from './seed/services';
 
 /** The token reply the stand-in gives at start-up; tests may change it. */
 export interface TokenSettings {
@@ -17,6 +19,8 @@ export interface MockState {
   optionLists: typeof optionLists;
   /** Statuses reported by "custom_chat_api/online_offline_user", newest last. */
   onlineStatuses: { memberId: string; status: string }[];
+  /** Chat, inbox, notifications, plans, events, vendors and published content. */
+  services: ServiceState;
 }
 
 export function createState(): MockState {
@@ -29,5 +33,6 @@ export function createState(): MockState {
     },
     optionLists: structuredClone(optionLists),
     onlineStatuses: [],
+    services: createServiceState(),
   };
 }

@@ -32,10 +32,16 @@ describe('"data" as the empty text', () => {
       ].includes(name),
     ),
   )('%s: a page without rows that keeps its total', (_name, schema) => {
-    const record = read(schema, '{"total_count":12,"data":""}');
-    expect(record).toEqual({ totalCount: 12 });
-    expect(schema.toJson(record)).not.toHaveProperty('data');
+    expect(read(schema, '{"total_count":12,"data":""}')).toEqual({ totalCount: 12 });
   });
+
+  it.each([SearchResultResponseModel, RecentProfileResponseModel])(
+    'a page read from "" is written back without "data"',
+    (schema) => {
+      const record = schema.fromJson(decodeJson('{"total_count":12,"data":""}'));
+      expect(schema.toJson(record)).not.toHaveProperty('data');
+    },
+  );
 
   it.each(
     all.filter(([name]) => ['OnlineMembersResponseModel', 'PhotoRequestModel'].includes(name)),

@@ -19,6 +19,7 @@ import { SearchViewModel } from '@/viewmodels/SearchViewModel';
 import { ShortlistedViewModel } from '@/viewmodels/ShortlistedViewModel';
 import { UpdateProfileViewModel } from '@/viewmodels/UpdateProfileViewModel';
 import { UploadIdProofViewModel } from '@/viewmodels/UploadIdProofViewModel';
+import { setDebugLogEnabled } from '@/utils/debugLog';
 import type { Outcome, PostingViewModel } from '@/viewmodels/ViewModel';
 import { fakeTransport } from '@test/fakeTransport';
 
@@ -359,6 +360,22 @@ const OPERATIONS: Operation[] = [
   },
 ];
 
+/** The view models whose swallowed failures log "Error fetching users: ". */
+const USERS_PREFIX = [
+  'LoginViewModel',
+  'LoginWithOtpViewModel',
+  'ForgotPasswordViewModel',
+  'RegisterViewModel',
+  'MatchesViewModel',
+  'SearchViewModel',
+  'ExpressInterestViewModel',
+];
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDebugLogEnabled(false);
+});
+
 function setUp(operation: Operation) {
   const fake = fakeTransport();
   const vm = operation.make(fake.api()) as AnyModel;
@@ -422,7 +439,13 @@ describe.each(OPERATIONS.map((operation) => [operation.name, operation] as const
           ? { url: 5 }
           : { data: 5, user_data: 5, otp_varify: 'x' };
         fake.reply({ body: { status: 'success', message: 'Odd', ...unreadable } });
+        const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        setDebugLogEnabled(true);
         const outcome = await call();
+        const prefix = USERS_PREFIX.includes(operation.name.split('.')[0])
+          ? 'Error fetching users: '
+          : 'Error fetching data: ';
+        expect(log.mock.calls.at(-1)?.[0]).toMatch(new RegExp(`^${prefix}RecordReadError`));
 
         const message = operation.message === 'dependentList' ? '' : 'Odd';
         expect(outcome).toEqual({ isSuccess: false, message, record: undefined });

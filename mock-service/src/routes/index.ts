@@ -1,11 +1,15 @@
 import type { RouteTable } from '../types';
+import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
 import { eventRoutes } from './events';
 import { inboxRoutes } from './inbox';
+import { memberRoutes } from './members';
 import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
+import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
 import { storyRoutes } from './stories';
 import { vendorRoutes } from './vendors';
@@ -13,6 +17,10 @@ import { vendorRoutes } from './vendors';
 /** Every endpoint group of the stand-in; each new group registers here. */
 const modules = [
   commonRoutes,
+  authRoutes,
+  registrationRoutes,
+  profileRoutes,
+  memberRoutes,
   chatRoutes,
   inboxRoutes,
   notificationRoutes,

@@ -4,6 +4,7 @@ import { routePaths } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
+import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/PlaceholderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -13,6 +14,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getAllByText('Genuine Profiles')).toHaveLength(3);
   } else if (name === Routes.loginScreen) {
     expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.notiSplash) {
+    expect(screen.getByTestId(NotificationSplashTestIds.logo)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
   } else {

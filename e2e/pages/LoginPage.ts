@@ -1,29 +1,46 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 
-const byId = (id: string) => `[data-testid="${id}"]`;
+function byId(page: Page, id: string): Locator {
+  return page.locator(`[data-testid="${id}"]`);
+}
 
 /** The sign-in screen as a member uses it. */
 export class LoginPage {
   constructor(private readonly page: Page) {}
 
-  async waitUntilShown(): Promise<void> {
-    await this.page.waitForSelector(byId(LoginTestIds.submit.button));
+  async waitUntilShown(timeout = 15_000): Promise<void> {
+    await byId(this.page, LoginTestIds.submit.button).waitFor({ state: 'visible', timeout });
+  }
+
+  /** Whether the sign-in screen is the one on show. */
+  async isShown(): Promise<boolean> {
+    return (await byId(this.page, LoginTestIds.page).filter({ visible: true }).count()) > 0;
+  }
+
+  /** Whether the screen is anywhere in the page, shown or hidden under another screen. */
+  async isInPage(): Promise<boolean> {
+    return (await byId(this.page, LoginTestIds.page).count()) > 0;
   }
 
   async signIn(identifier: string, password: string): Promise<void> {
-    await this.page.fill(byId(LoginTestIds.username.input), identifier);
-    await this.page.fill(byId(LoginTestIds.password.input), password);
-    await this.page.click(byId(LoginTestIds.submit.button));
+    await byId(this.page, LoginTestIds.username.input).fill(identifier);
+    await byId(this.page, LoginTestIds.password.input).fill(password);
+    await this.pressLogin();
   }
 
+  async pressLogin(): Promise<void> {
+    await byId(this.page, LoginTestIds.submit.button).click();
+  }
+
+  /** The message under a field, or null when it shows none. */
   async fieldError(field: 'username' | 'password'): Promise<string | null> {
-    const error = this.page.locator(byId(LoginTestIds[field].error));
+    const error = byId(this.page, LoginTestIds[field].error);
     return (await error.count()) === 0 ? null : error.textContent();
   }
 
   async passwordText(): Promise<string> {
-    return this.page.inputValue(byId(LoginTestIds.password.input));
+    return byId(this.page, LoginTestIds.password.input).inputValue();
   }
 }

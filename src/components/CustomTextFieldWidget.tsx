@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, findNodeHandle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -166,7 +166,7 @@ export function CustomTextFieldWidget({
             ref={inputRef}
             onFocus={() => {
               setFocused(true);
-              scrollIntoView(findNodeHandle(inputRef.current), padding.bottom);
+              scrollIntoView(inputRef.current, padding.bottom);
             }}
             onBlur={() => setFocused(false)}
             onPressIn={onTap}

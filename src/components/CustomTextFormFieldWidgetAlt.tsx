@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, findNodeHandle } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -102,10 +102,7 @@ export function CustomTextFormFieldWidgetAlt({
         }}
         onFocus={() =>
           // Keeps the box above the keyboard.
-          scrollIntoView(
-            findNodeHandle(inputRef.current),
-            (Keyboard.metrics()?.height ?? 0) + SizeConfig.w(48),
-          )
+          scrollIntoView(inputRef.current, (Keyboard.metrics()?.height ?? 0) + SizeConfig.w(48))
         }
         placeholder={decoration.hint}
         placeholderTextColor={ComponentColors.altHint}

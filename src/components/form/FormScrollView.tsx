@@ -1,7 +1,7 @@
 import { createContext, useContext, useRef } from 'react';
 import type { RefObject } from 'react';
 import { ScrollView } from 'react-native';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewProps, TextInput } from 'react-native';
 
 const ScrollContext = createContext<RefObject<ScrollView | null> | undefined>(undefined);
 
@@ -18,8 +18,8 @@ export function FormScrollView(props: ScrollViewProps) {
   );
 }
 
-/** Scrolls the enclosing `FormScrollView`, if any, so the node and `room` below it show. */
-export function useScrollIntoView(): (node: number | null, room: number) => void {
+/** Scrolls the enclosing `FormScrollView`, if any, so the field and `room` below it show. */
+export function useScrollIntoView(): (field: TextInput | null, room: number) => void {
   const scroll = useContext(ScrollContext);
   return (node, room) => {
     if (node === null || room <= 0) return;

@@ -6,6 +6,8 @@ export interface TokenSettings {
   isInAppPurchase: boolean;
   topic: string | null;
   chatStatusTopic: string | null;
+  /** When set, the token request fails with this message (status "error"). */
+  errorMessage: string | null;
 }
 
 /**
@@ -26,6 +28,7 @@ export function createState(): MockState {
       isInAppPurchase: false,
       topic: 'tersova_all',
       chatStatusTopic: 'tersova_chat_status',
+      errorMessage: null,
     },
     optionLists: structuredClone(optionLists),
     onlineStatuses: [],

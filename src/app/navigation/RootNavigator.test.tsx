@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { routePaths } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
-import { PlaceholderTestIds } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 /** What identifies each route's screen once it is on top. */

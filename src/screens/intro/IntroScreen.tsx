@@ -14,14 +14,7 @@ import { AppText } from '@/components/AppText';
 import { ApplicationData } from '@/state/ApplicationData';
 import { debugLog } from '@/utils/debugLog';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
-
-export const IntroTestIds = {
-  slider: 'intro.slider.view',
-  dots: 'intro.dots.view',
-  activeDot: 'intro.activeDot.view',
-  login: 'intro.login.button',
-  createAccount: 'intro.createAccount.button',
-} as const;
+import { IntroTestIds } from '@/screens/intro/testIds';
 
 const SLIDE_COUNT = 3;
 

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef, replaceStack } from '@/app/navigation/navigationRef';
+import { IntroTestIds } from '@/screens/intro/testIds';
+import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
+import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
+import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+/** A register view model that only counts option-list fetches. */
+class CountingRegisterViewModel extends RegisterViewModel {
+  fetches = 0;
+  async fetchData(): Promise<void> {
+    this.fetches++;
+  }
+}
+
+function openIntro() {
+  const viewModel = new CountingRegisterViewModel();
+  renderWithProviders(undefined, {
+    initialRoute: '/login_screen',
+    overrides: [[RegisterViewModel, viewModel]],
+  });
+  act(() => {
+    replaceStack('/intro_screen');
+  });
+  return viewModel;
+}
+
+beforeEach(resetApplicationData);
+
+describe('intro screen', () => {
+  it('starts the option-list fetch while the lists are not loaded', () => {
+    expect(openIntro().fetches).toBe(1);
+  });
+
+  it('does not fetch lists that are loaded', () => {
+    ApplicationData().dropdownData = {};
+    expect(openIntro().fetches).toBe(0);
+  });
+
+  it('shows three identical slides', () => {
+    openIntro();
+    expect(screen.getAllByText('Genuine Profiles')).toHaveLength(3);
+    expect(
+      screen.getAllByText('Contact Genuine Profiles with 100%\n Verified Mobile Numbers'),
+    ).toHaveLength(3);
+  });
+
+  it.each([
+    [IntroTestIds.login, 'LoginScreen'],
+    [IntroTestIds.createAccount, 'RegisterStartScreen'],
+  ])('%s opens %s over the intro; back returns to it', (button, screenName) => {
+    openIntro();
+    fireEvent.press(screen.getByTestId(button));
+    expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(screenName);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/intro_screen');
+  });
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, replaceStack } from '@/app/navigation/navigationRef';
+import { SizeConfig } from '@/app/SizeConfig';
 import { IntroTestIds } from '@/screens/intro/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
@@ -56,5 +57,19 @@ describe('intro screen', () => {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(screenName);
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('/intro_screen');
+  });
+});
+
+describe('intro slider', () => {
+  it('moves the brand-colour dot along as the slides are swiped', () => {
+    openIntro();
+    const width = SizeConfig.screenWidth;
+    fireEvent.scroll(screen.getByTestId(IntroTestIds.slider), {
+      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+    });
+    const step = SizeConfig.w(10) + 8;
+    expect(screen.getByTestId(IntroTestIds.activeDot)).toHaveStyle({
+      transform: [{ translateX: step * 2 }],
+    });
   });
 });

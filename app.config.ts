@@ -53,6 +53,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './assets/images/ic_launcher.png',
   },
-  plugins: ['expo-font', 'expo-asset'],
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The small icon of the app's notifications (installed as a drawable by the plugin).
+    ['expo-notifications', { icon: './assets/images/ic_notification.png' }],
+  ],
   extra: { settings },
 });

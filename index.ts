@@ -1,4 +1,5 @@
 import '@/app/bootstrap';
+import '@/notifications/backgroundMessages';
 
 import { registerRootComponent } from 'expo';
 

@@ -11,6 +11,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The push and local-notification libraries need native modules that jest-expo does not stand in
+// for (and expo-notifications refuses to load where jest-expo looks like Expo Go).
+jest.mock('expo-notifications', () => jest.requireActual('@test/expoNotificationsStub'));
+jest.mock('@react-native-firebase/app', () => jest.requireActual('@test/firebaseStub'));
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('@test/firebaseStub'));
 
 // The build settings come from the app config at build time; tests use its development values.
 jest.mock('@/platform/settings', () => ({

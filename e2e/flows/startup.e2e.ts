@@ -3,6 +3,8 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
+
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { IntroPage } from '../pages/IntroPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
@@ -11,11 +13,18 @@ import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session, SessionOptions } from '../support/harness';
-import { signedInMember, storedSignIn } from '../support/signIn';
+import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
 
 const TOKEN = 'common_request/get_tocken';
+const signedInMember = memberIdentity(SIGNED_IN_MEMBER);
+
+/** A stored sign-in without the identity texts, which the restore writes itself. */
+function storedSignIn(): Record<string, string> {
+  const { is_logged_in, user_model } = signedInStorage();
+  return { is_logged_in, user_model };
+}
 const ONLINE_OFFLINE = 'custom_chat_api/online_offline_user';
 
 async function session(options: SessionOptions, run: (session: Session) => Promise<void>) {
@@ -105,8 +114,8 @@ test('a stored sign-in opens the dashboard on its matches tab', async () => {
     await open('/');
     const dashboard = new PlaceholderPage(page);
     await dashboard.waitForScreen('DashboardScreen');
-    assert.match(await dashboard.flags(), /openMatchesTabOnLaunch/);
-    assert.equal(await dashboard.member(), `signed in: ${signedInMember.matriId}`);
+    assert.match(await dashboard.flagsText(), /openMatchesTabOnLaunch/);
+    assert.equal(await dashboard.memberText(), `signed in: ${signedInMember.matriId}`);
     const stored = await page.evaluate(() => [
       localStorage.getItem('matri_id'),
       localStorage.getItem('user_id'),

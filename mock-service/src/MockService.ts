@@ -4,6 +4,8 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { PushChannel, parseSentPush } from './pushChannel';
+import type { SentPush } from './pushChannel';
 import { allRoutes } from './routes';
 import { createState } from './state';
 import type { MockState } from './state';
@@ -47,6 +49,8 @@ const CONTENT_TYPES: Record<string, string> = {
 export class MockService {
   readonly log: LogEntry[] = [];
   state: MockState = createState();
+  /** Push messages to the app's web stand-in. */
+  readonly push = new PushChannel();
   private readonly routes: RouteTable = allRoutes();
   private readonly scripts = new Map<string, ScriptedReply[]>();
   private readonly sockets = new Set<Socket>();
@@ -100,8 +104,14 @@ export class MockService {
     this.scripts.set(path, queue);
   }
 
+  /** Sends a push message to the pages that listen (or to the next one that will). */
+  sendPush(push: SentPush): number {
+    return this.push.send(push);
+  }
+
   /** Back to the seeded state, no scripts, an empty log. */
   reset(): void {
+    this.push.reset();
     this.state = createState();
     this.scripts.clear();
     this.log.length = 0;
@@ -182,6 +192,14 @@ export class MockService {
         this.script(path, reply);
         return ok();
       }
+      case 'push': {
+        // {"message": {"data": {...}}, "background": false}
+        const push = parseSentPush(body);
+        if (!push) return sendReply(res, { status: 400, body: { error: 'message.data of texts' } });
+        return ok({ delivered: this.push.send(push) });
+      }
+      case 'push-stream':
+        return this.push.attach(req, res);
       case 'state': {
         // A shallow merge into one part of the state, e.g. {"token": {"isForceUpdate": true}}.
         const patch = (body ?? {}) as Record<string, Record<string, unknown>>;

@@ -1,4 +1,12 @@
+import { seededPasswords, seededRegistrations } from './seed/accounts';
+import type { Registration } from './seed/accounts';
+import { seededInteractions } from './seed/interactions';
+import type { Interactions } from './seed/interactions';
 import { optionLists } from './seed/optionLists';
+import { seededProfiles } from './seed/profiles';
+import type { Profile } from './seed/profiles';
+import { createServiceState } from './seed/services';
+import type { ServiceState } from './seed/services';
 
 /** The token reply the stand-in gives at start-up; tests may change it. */
 export interface TokenSettings {
@@ -19,6 +27,33 @@ export interface MockState {
   optionLists: typeof optionLists;
   /** Statuses reported by "custom_chat_api/online_offline_user", newest last. */
   onlineStatuses: { memberId: string; status: string }[];
+  /** Sign-in, one-time codes and registrations. */
+  auth: AuthState;
+  /** Every member's profile by numeric id (seeded ones and finished registrations). */
+  profiles: Record<string, Profile>;
+  /** Interests, views, shortlists, blocks and photo requests between members. */
+  interactions: Interactions;
+  /** Saved contact filters by member id. */
+  contactFilters: Record<string, Record<string, string>>;
+  /** Biodata downloads counted by member id. */
+  biodataDownloads: Record<string, number>;
+  /** Chat, inbox, notifications, plans, events, vendors and published content. */
+  services: ServiceState;
+}
+
+export interface AuthState {
+  /** Passwords as the service holds them, by member id. */
+  passwordHashes: Record<string, string>;
+  /** Registrations not yet finished. */
+  registrations: Registration[];
+  nextMemberId: number;
+  /** One-time codes sent: the mobile number and the challenge the app sends back. */
+  codes: { mobile: string; challenge: number }[];
+  nextChallenge: number;
+  /** Members whose code check just passed: each may sign in once with the password it sent. */
+  verifiedSignIns: string[];
+  /** Mobile numbers a new password was sent to. */
+  passwordResets: string[];
 }
 
 export function createState(): MockState {
@@ -32,5 +67,19 @@ export function createState(): MockState {
     },
     optionLists: structuredClone(optionLists),
     onlineStatuses: [],
+    auth: {
+      passwordHashes: seededPasswords(),
+      registrations: seededRegistrations(),
+      nextMemberId: 9101,
+      codes: [],
+      nextChallenge: 70001,
+      verifiedSignIns: [],
+      passwordResets: [],
+    },
+    profiles: seededProfiles(),
+    interactions: seededInteractions(),
+    contactFilters: {},
+    biodataDownloads: {},
+    services: createServiceState(),
   };
 }

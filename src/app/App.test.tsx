@@ -27,6 +27,7 @@ describe('MyApp', () => {
     });
     jest.spyOn(Notifications, 'listenNotifications').mockImplementation(() => {
       calls.push('listen');
+      return () => undefined;
     });
     render(<MyApp />);
     expect(await screen.findByTestId(SplashTestIds.logo)).toBeOnTheScreen();

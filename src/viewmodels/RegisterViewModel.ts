@@ -1,4 +1,142 @@
-import { ServiceViewModel } from '@/viewmodels/ViewModel';
+import { ApiService } from '@/api/ApiService';
+import { Endpoints } from '@/api/endpoints';
+import { decodeJson, isJsonObject } from '@/api/json';
+import { RegisterService } from '@/api/RegisterService';
+import type { FormFields, UploadFiles } from '@/api/requestBodies';
+import {
+  DependentDropdownResponseModel,
+  DropdownResponseModel,
+} from '@/models/DropdownResponseModel';
+import { RecordReadError } from '@/models/records/fields';
+import { ApplicationData } from '@/state/ApplicationData';
+import { debugLog } from '@/utils/debugLog';
+import { ServiceViewModel, addFixedFields } from '@/viewmodels/ViewModel';
+import type { Outcome } from '@/viewmodels/ViewModel';
 
-/** The option lists, dependent lists and the registration steps. */
-export class RegisterViewModel extends ServiceViewModel {}
+const LOG_PREFIX = 'Error fetching users: ';
+
+/** The option lists, the dependent lists and the registration steps. */
+export class RegisterViewModel extends ServiceViewModel {
+  /** Its own service for the option-list request, which bypasses the envelope. */
+  readonly registerService: RegisterService;
+  /** The last option lists fetched (also kept as `ApplicationData().dropdownData`). */
+  dropdownResponseModel: DropdownResponseModel | undefined = undefined;
+  /** The last dependent list, without a leading option of empty id. */
+  dependentDropdownResponseModel: DependentDropdownResponseModel | undefined = undefined;
+  /** "id" of the last successful "register/save_register": the new member's id. */
+  registrationId: string | undefined = undefined;
+
+  constructor(
+    apiService: ApiService = new ApiService(),
+    registerService: RegisterService = new RegisterService(),
+  ) {
+    super(apiService);
+    this.registerService = registerService;
+  }
+
+  /**
+   * Fetches the service's option lists and, on success, keeps them for the whole app in
+   * `ApplicationData().dropdownData`. Callers start it without awaiting it.
+   */
+  async fetchData(): Promise<Outcome<DropdownResponseModel>> {
+    try {
+      const [response] = await this.registerService.fetchParallelData();
+      debugLog(`dropdownResponse : ${response.body}`);
+      // The body is read whatever the status code.
+      const decoded = decodeJson(response.body);
+      if (!isJsonObject(decoded)) throw new RecordReadError('option lists', 'an object', decoded);
+      if (decoded.status === 'success') {
+        this.isSuccess = true;
+        const record = DropdownResponseModel.fromJson(decodeJson(response.body));
+        this.dropdownResponseModel = record;
+        ApplicationData().dropdownData = record;
+        this.notifyListeners();
+        return { isSuccess: true, message: this.responseMessage, record };
+      }
+      this.isSuccess = false;
+      const message = decoded.message;
+      if (message !== undefined && message !== null && typeof message !== 'string')
+        throw new RecordReadError('option lists.message', 'text', message);
+      this.responseMessage = message ?? undefined;
+      this.notifyListeners();
+      return { isSuccess: false, message: this.responseMessage, record: undefined };
+    } catch (error) {
+      // A failed fetch reads as failed, whatever an earlier fetch left in the flag.
+      this.isSuccess = false;
+      this.responseMessage = String(error);
+      debugLog(`${LOG_PREFIX}${String(error)}`);
+      return { isSuccess: false, message: this.responseMessage, record: undefined };
+    }
+  }
+
+  /**
+   * Options that depend on a parent value ("get_list", "currnet_val", "multivar", "retun_for").
+   * A leading "select" option with an empty id is dropped; a failure leaves message and list.
+   */
+  async fetchDependentDropDownData(
+    fields: FormFields,
+  ): Promise<Outcome<DependentDropdownResponseModel>> {
+    try {
+      addFixedFields(fields);
+      const envelope = await this.apiService.directPostRequest(Endpoints.getListJson, fields);
+      if (envelope === undefined || envelope.status !== 'success') {
+        this.isSuccess = false;
+        this.notifyListeners();
+        return { isSuccess: false, message: this.responseMessage, record: undefined };
+      }
+      this.isSuccess = true;
+      this.responseMessage = '';
+      const read = DependentDropdownResponseModel.fromJson(envelope.json);
+      const options = read.data;
+      const record =
+        options !== undefined && options.length > 0 && options[0].id === ''
+          ? { ...read, data: options.slice(1) }
+          : read;
+      this.dependentDropdownResponseModel = record;
+      this.notifyListeners();
+      return { isSuccess: true, message: '', record };
+    } catch (error) {
+      this.isSuccess = false;
+      debugLog(`${LOG_PREFIX}${String(error)}`);
+      return { isSuccess: false, message: this.responseMessage, record: undefined };
+    }
+  }
+
+  /** Registration step 1: creates the member; keeps the reply's "id" as `registrationId`. */
+  submitRegisterRequest(fields: FormFields): Promise<Outcome> {
+    return this.request({
+      path: Endpoints.saveRegister,
+      fields,
+      message: 'everyOutcome',
+      logPrefix: LOG_PREFIX,
+      onEnvelope: (envelope, isSuccess) => {
+        if (!isSuccess || envelope === undefined) return;
+        const id = envelope.json.id;
+        if (id !== undefined && id !== null && typeof id !== 'string')
+          throw new RecordReadError('register/save_register.id', 'text', id);
+        this.registrationId = id ?? undefined;
+      },
+    });
+  }
+
+  /** Registration steps 2 to 6 (the step is in the caller's "step_name"). */
+  updateRegisterRequest(fields: FormFields): Promise<Outcome> {
+    return this.request({
+      path: Endpoints.saveRegisterStep,
+      fields,
+      message: 'everyOutcome',
+      logPrefix: LOG_PREFIX,
+    });
+  }
+
+  /** The photo step, as a multipart post to the same path. */
+  uploadPhotoRegisterRequest(fields: FormFields, files: UploadFiles): Promise<Outcome> {
+    return this.request({
+      path: Endpoints.saveRegisterStep,
+      fields,
+      files,
+      message: 'everyOutcome',
+      logPrefix: LOG_PREFIX,
+    });
+  }
+}

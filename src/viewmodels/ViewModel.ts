@@ -72,9 +72,9 @@ export function addFixedFields(fields: FormFields, userAgentOnly = false): FormF
 
 /**
  * The base of every view model that posts: its own `ApiService`, the success flag, the message,
- * and the one request sequence they all follow.
+ * and the one request sequence they all follow (`runRequest`).
  */
-export class ServiceViewModel extends ViewModel {
+export class PostingViewModel extends ViewModel {
   readonly apiService: ApiService;
   isSuccess = false;
   responseMessage: string | undefined = undefined;
@@ -89,7 +89,7 @@ export class ServiceViewModel extends ViewModel {
    * exactly "success", then read and keep the record; 5. notify. A failure inside (a record that
    * cannot be read) makes the request fail without a notification.
    */
-  protected async request<R = never>(spec: RequestSpec<R>): Promise<Outcome<R>> {
+  protected async runRequest<R = never>(spec: RequestSpec<R>): Promise<Outcome<R>> {
     const prefix = spec.logPrefix ?? 'Error fetching data: ';
     try {
       addFixedFields(spec.fields, spec.userAgentOnly);
@@ -119,5 +119,15 @@ export class ServiceViewModel extends ViewModel {
       debugLog(`${prefix}${String(error)}`);
       return { isSuccess: false, message: this.responseMessage, record: undefined };
     }
+  }
+}
+
+/**
+ * The usual base: the request sequence as `request`. (A view model whose own operation is named
+ * `request` extends `PostingViewModel` and calls `runRequest`.)
+ */
+export class ServiceViewModel extends PostingViewModel {
+  protected request<R = never>(spec: RequestSpec<R>): Promise<Outcome<R>> {
+    return this.runRequest(spec);
   }
 }

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { routePaths } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
+import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -10,6 +11,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
   if (name === Routes.introScreen) {
     expect(screen.getAllByText('Genuine Profiles')).toHaveLength(3);
+  } else if (name === Routes.notiSplash) {
+    expect(screen.getByTestId(NotificationSplashTestIds.logo)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
   } else {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/app/navigation/routes';
 import { ForceUpdateScreen } from '@/screens/force_update_screen/ForceUpdateScreen';
 import { IntroScreen } from '@/screens/intro/IntroScreen';
+import { NotificationSplash } from '@/screens/notification_splash/NotificationSplash';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 /** What the navigator builds for one route. */
@@ -30,7 +31,7 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/login_screen': placeholder('LoginScreen'),
   '/login_with_otp_screen': placeholder('LoginWithOtpScreen'),
   '/verify_otp_screen': placeholder('VerifyOtpScreen'),
-  '/noti_splash': placeholder('NotificationSplash'),
+  '/noti_splash': { component: NotificationSplash, options: fullPage },
   '/register_start_screen': placeholder('RegisterStartScreen'),
   '/register_screen': placeholder('RegisterScreen'),
   '/register_step_one_screen': placeholder('RegisterStep1Screen'),

@@ -59,7 +59,7 @@ describe('reading one key, by kind', () => {
     ['inner', '{"name":"n","extra":1}', { name: 'n' }],
     ['rows', '[]', []],
     ['rows', '[{"name":"a"},{}]', [{ name: 'a' }, {}]],
-    ['maybe_rows', '""', []],
+    ['maybe_rows', '""', undefined],
     ['tags', '["a","b"]', ['a', 'b']],
   ])('%s = %s', (key, value, expected) => {
     const prop = Sample.fields.find((f) => f.key === key)!.prop;

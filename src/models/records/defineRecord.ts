@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '@/api/json';
 import { isJsonObject } from '@/api/json';
-import { RecordReadError } from '@/models/records/fields';
+import { ABSENT, RecordReadError } from '@/models/records/fields';
 import type { Field } from '@/models/records/fields';
 
 /** The record type a field table describes: every kept field optional. */
@@ -31,6 +31,10 @@ export interface RecordSchema<T> {
   empty(): T;
 }
 
+// The rules the reader applies itself (see `Field.plain`).
+const TEXT = 1;
+const ANY = 2;
+
 export function defineRecord<const F extends readonly Field[]>(
   name: string,
   fields: F,
@@ -42,22 +46,43 @@ export function defineRecord<const F extends readonly Field[]>(
     seen.add(f.prop);
   }
   const count = fields.length;
+  // The table as parallel arrays: the reader below runs once per key of every row of every
+  // reply, so it looks nothing up twice.
+  const keys = fields.map((f) => f.key);
+  const props = fields.map((f) => f.prop);
+  const readers = fields.map((f) => f.read);
+  const keeps = fields.map((f) => f.keep);
+  const defaults = fields.map((f) => (f.keep ? f.whenNull : undefined));
+  // Only a key that an object inherits ("constructor", "toString") needs the own-key test.
+  const inherited = keys.map((key) => key in Object.prototype);
+  const suffixes = keys.map((key) => `.${key}`);
+  const plain = fields.map((f) => (f.plain === 'text' ? TEXT : f.plain === 'any' ? ANY : 0));
 
   const read = (json: JsonObject, path: string): T => {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < count; i++) {
-      const f = fields[i];
-      const value = json[f.key];
+      const value = json[keys[i]];
       if (
         value === undefined ||
         value === null ||
-        !Object.prototype.hasOwnProperty.call(json, f.key)
+        (inherited[i] && !Object.prototype.hasOwnProperty.call(json, keys[i]))
       ) {
-        if (f.whenNull !== undefined && f.keep) out[f.prop] = f.whenNull();
+        const whenNull = defaults[i];
+        if (whenNull !== undefined) out[props[i]] = whenNull();
         continue;
       }
-      const result = f.read(value, `${path}.${f.key}`);
-      if (f.keep) out[f.prop] = result;
+      const rule = plain[i];
+      if (rule === TEXT) {
+        if (typeof value !== 'string') throw new RecordReadError(path + suffixes[i], 'text', value);
+        if (keeps[i]) out[props[i]] = value;
+        continue;
+      }
+      if (rule === ANY) {
+        if (keeps[i]) out[props[i]] = value;
+        continue;
+      }
+      const result = readers[i](value, path + suffixes[i]);
+      if (keeps[i] && result !== ABSENT) out[props[i]] = result;
     }
     return out as T;
   };

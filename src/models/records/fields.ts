@@ -62,13 +62,27 @@ export interface Field<P extends string = string, T = unknown, Keep extends bool
   readonly kind: string;
   readonly keep: Keep;
   readonly write: WriteMode;
-  /** Reads a present, non-null value; throws `RecordReadError` for a wrong type. */
-  read(value: JsonValue, path: string): T;
+  /**
+   * Reads a present, non-null value; throws `RecordReadError` for a wrong type. Gives `ABSENT`
+   * for a value that stands for no value at all (the field then stays absent).
+   */
+  read(value: JsonValue, path: string): T | Absent;
   /** Writes a present value back. */
   encode(value: T): JsonValue;
   /** The value a missing key or JSON null gives; absent when `undefined`. */
   readonly whenNull?: () => T;
+  /** The nested record of a `record` or `list` field. */
+  readonly schema?: RecordSchema<unknown>;
+  /**
+   * Set by `text` and `any`, the kinds of most keys: the reader applies their rule itself
+   * instead of calling `read` (same result, less work per key).
+   */
+  readonly plain?: 'text' | 'any';
 }
+
+/** What a field's `read` gives for a value that leaves the field absent. */
+export const ABSENT: unique symbol = Symbol('absent');
+export type Absent = typeof ABSENT;
 
 export interface FieldOptions {
   /** The record field's name, when camelCase of the key will not do. */
@@ -84,10 +98,15 @@ export type PropOf<K extends string, O> = O extends { as: infer P extends string
 function field<K extends string, T, O extends FieldOptions>(
   key: K,
   kind: string,
-  read: (value: JsonValue, path: string) => T,
+  read: (value: JsonValue, path: string) => T | Absent,
   encode: (value: T) => JsonValue,
   options: O | undefined,
-  extra: { defaultWrite?: WriteMode; whenNull?: () => T } = {},
+  extra: {
+    defaultWrite?: WriteMode;
+    whenNull?: () => T;
+    schema?: RecordSchema<unknown>;
+    plain?: 'text' | 'any';
+  } = {},
 ): Field<PropOf<K, O>, T, true> {
   return {
     key,
@@ -98,6 +117,8 @@ function field<K extends string, T, O extends FieldOptions>(
     read,
     encode,
     whenNull: extra.whenNull,
+    schema: extra.schema,
+    plain: extra.plain,
   };
 }
 
@@ -114,6 +135,7 @@ export function text<K extends string, const O extends FieldOptions = object>(ke
     },
     identity,
     options,
+    { plain: 'text' },
   );
 }
 
@@ -187,7 +209,9 @@ export function boolean<K extends string, const O extends FieldOptions = object>
 
 /** Whatever JSON value the key holds, kept and written back unchanged. */
 export function any<K extends string, const O extends FieldOptions = object>(key: K, options?: O) {
-  return field<K, JsonValue, O>(key, 'any', (value) => value, identity, options);
+  return field<K, JsonValue, O>(key, 'any', (value) => value, identity, options, {
+    plain: 'any',
+  });
 }
 
 /**
@@ -220,14 +244,14 @@ export function record<K extends string, R, const O extends FieldOptions = objec
     },
     (value) => schema.toJson(value),
     options,
-    { defaultWrite: 'whenPresent' },
+    { defaultWrite: 'whenPresent', schema: schema as RecordSchema<unknown> },
   );
 }
 
 interface ListOptions extends FieldOptions {
   /**
-   * Where the service sends the empty text for a list without rows: "" then gives an empty
-   * list instead of failing the reply.
+   * Where the service sends the empty text for a list without rows: "" then leaves the list
+   * absent, like null, instead of failing the reply.
    */
   emptyTextIsNoRows?: boolean;
 }
@@ -243,7 +267,7 @@ export function list<K extends string, R, const O extends ListOptions = object>(
     key,
     `list of ${schema.name}`,
     (value, path) => {
-      if (emptyTextIsNoRows && value === '') return [];
+      if (emptyTextIsNoRows && value === '') return ABSENT;
       if (!Array.isArray(value)) throw new RecordReadError(path, `a list of ${schema.name}`, value);
       const rows: R[] = new Array(value.length);
       for (let i = 0; i < value.length; i++) {
@@ -256,7 +280,7 @@ export function list<K extends string, R, const O extends ListOptions = object>(
     },
     (rows) => rows.map((row) => schema.toJson(row)),
     options,
-    { defaultWrite: 'whenPresent' },
+    { defaultWrite: 'whenPresent', schema: schema as RecordSchema<unknown> },
   );
 }
 

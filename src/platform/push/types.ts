@@ -9,11 +9,23 @@ export interface PushMessage {
 
 export type PushHandler = (message: PushMessage) => void | Promise<void>;
 
+/** What the app asks the member to allow. */
+export interface PermissionRequest {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+  provisional: boolean;
+  criticalAlert: boolean;
+  announcement: boolean;
+  carPlay: boolean;
+}
+
 /** What the app needs of the push messaging service. */
 export interface PushService {
+  /** Starts the default app of the push service with the platform's own configuration. */
   initialize(): Promise<void>;
   /** Asks the member; resolves whether messages may be shown. */
-  requestPermission(): Promise<boolean>;
+  requestPermission(request?: PermissionRequest): Promise<boolean>;
   deleteToken(): Promise<void>;
   getToken(): Promise<string | undefined>;
   subscribeToTopic(topic: string): Promise<void>;
@@ -23,6 +35,10 @@ export interface PushService {
   onNotificationOpenedApp(handler: PushHandler): () => void;
   /** The message whose notification launched the app, if any. */
   getInitialNotification(): Promise<PushMessage | undefined>;
-  /** Messages that arrive while the app is in the background; registered at the entry point. */
+  /**
+   * Messages that arrive while the app is in the background or not running. The platform runs the
+   * handler in a context of its own, which shares nothing with the user interface but the
+   * preference store; registered at the entry point.
+   */
   setBackgroundMessageHandler(handler: PushHandler): void;
 }

@@ -5,14 +5,17 @@ import { SizeConfig } from '@/app/SizeConfig';
 import { IntroTestIds } from '@/screens/intro/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
+import type { DropdownResponseModel } from '@/models/DropdownResponseModel';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
+import type { Outcome } from '@/viewmodels/ViewModel';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 /** A register view model that only counts option-list fetches. */
 class CountingRegisterViewModel extends RegisterViewModel {
   fetches = 0;
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<Outcome<DropdownResponseModel>> {
     this.fetches++;
+    return { isSuccess: false, message: undefined, record: undefined };
   }
 }
 

@@ -75,3 +75,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: AppColors.nearBlack },
   line: { fontSize: 15, color: AppColors.grey },
 });
+
+export { PlaceholderTestIds };

@@ -1,0 +1,66 @@
+// Decoding and reading a 20-row member list and a full own-profile reply, each as a ratio to
+// JSON.parse alone of the same text in the same run.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { decodeJson } from '../src/api/json';
+import { MyProfileResponseModel } from '../src/models/MyProfileResponseModel';
+import { SearchResultResponseModel } from '../src/models/SearchResultResponseModel';
+import { UserData } from '../src/models/UserModel';
+import { ratio, report } from './harness';
+
+/** A member row with every key of the record, each holding a value of its kind. */
+function fullRow(index: number): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  UserData.fields.forEach((field, k) => {
+    if (field.kind === 'integer') row[field.key] = index % 50;
+    else if (field.kind === 'any') row[field.key] = k % 3 === 0 ? null : `value ${k} of ${index}`;
+    else row[field.key] = k % 7 === 0 ? '' : `value ${k} of member ${index}`;
+  });
+  row.action = [
+    {
+      is_shortlist: index % 2,
+      is_interest: 'No',
+      is_like: 'No',
+      is_block: 0,
+      is_login: 1,
+      is_view: 0,
+    },
+  ];
+  row.member_photo = [
+    { photo: `https://stand-in.test/uploads/photos/${index}_2.jpg` },
+    { photo: `https://stand-in.test/uploads/photos/${index}_3.jpg` },
+  ];
+  return row;
+}
+
+const memberList = JSON.stringify({
+  continue_request: true,
+  tocken: 'tk',
+  status: 'success',
+  total_count: 240,
+  message: 'Data found',
+  data: Array.from({ length: 20 }, (_, i) => fullRow(i)),
+});
+const ownProfile = readFileSync(join(__dirname, '../test/fixtures/myProfileReply.json'), 'utf8');
+
+const list = report(
+  'member list, 20 rows: decode + SearchResultResponseModel',
+  ratio(
+    () => SearchResultResponseModel.fromJson(decodeJson(memberList)),
+    () => JSON.parse(memberList),
+    200,
+  ),
+  2,
+);
+const profile = report(
+  'own profile: decode + MyProfileResponseModel',
+  ratio(
+    () => MyProfileResponseModel.fromJson(decodeJson(ownProfile)),
+    () => JSON.parse(ownProfile),
+    500,
+  ),
+  2,
+);
+
+process.exitCode = list && profile ? 0 : 1;

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { DeviceNotifications } from '../pages/DeviceNotifications';
+import { NotificationSplashPage } from '../pages/NotificationSplashPage';
+import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { closeBrowser, startSession } from '../support/harness';
+import type { Session, SessionOptions } from '../support/harness';
+import { signedInStorage } from '../support/signedIn';
+
+after(closeBrowser);
+
+async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
+  const session = await startSession(options);
+  try {
+    await run(session);
+    assert.deepEqual(session.errors, []);
+  } catch (error) {
+    await session.screenshot(`push-failure-${Date.now()}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+/** "yyyy-MM-dd" of the UTC date `days` from today. */
+function utcDate(days: number): string {
+  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+test('a plan offer sent while the member uses the app is shown, and its tap opens the payment', async () => {
+  await withSession({ storage: signedInStorage() }, async (session) => {
+    const screen = new PlaceholderPage(session.page);
+    const device = new DeviceNotifications(session.page);
+    await session.open();
+    await screen.waitForScreen('DashboardScreen');
+
+    const offer = {
+      noti_type: 'plan_offer',
+      title: 'Festive offer',
+      msg: '20% off Gold',
+      plan_offer: '20',
+      plan_id: '7',
+      plan_name: 'Gold',
+      plan_amount_type: 'INR',
+      plan_amount: '4999',
+      plan_duration: '90',
+      active_from: utcDate(-1),
+      expired_on: utcDate(1),
+      is_expired: 'No',
+    };
+    session.service.sendPush({ message: { data: offer } });
+
+    const [shown] = await device.waitForShown(1);
+    assert.equal(shown.title, 'Festive offer');
+    assert.equal(shown.body, '20% off Gold');
+    assert.equal(shown.channelId, 'high_importance_channel');
+    assert.deepEqual(JSON.parse(shown.payload), offer);
+    assert.ok(shown.id >= 0 && shown.id <= 2000);
+
+    assert.equal(await device.tap(shown.id), true);
+    await screen.waitForScreen('MakePaymentScreen');
+    const args = JSON.parse(await screen.argumentsText()) as Record<string, unknown>;
+    assert.deepEqual(args.plan_data, {
+      id: '7',
+      planName: 'Gold',
+      planAmountType: 'INR',
+      planAmount: '4999',
+      planDuration: '90',
+      offerPer: '20',
+      planDiscount: '20',
+    });
+    assert.equal(args.offer_id, '7');
+    assert.equal(args.is_from_notification, true);
+  });
+});
+
+test('a chat message is not shown while a conversation is open; others still are', async () => {
+  await withSession({ storage: signedInStorage() }, async (session) => {
+    const screen = new PlaceholderPage(session.page);
+    const device = new DeviceNotifications(session.page);
+    await session.open('/conversation_screen');
+    await screen.waitForScreen('ConversationScreen');
+    await device.setConversationOpen(true);
+
+    await device.deliver({
+      noti_type: 'custom_chat_message_received',
+      other_id: '1003',
+      msg: 'Hi',
+    });
+    await device.deliver({ noti_type: 'interest_receive', other_id: '1005', title: 'Interest' });
+    const shown = await device.waitForShown(1);
+    assert.deepEqual(
+      shown.map((notification) => notification.title),
+      ['Interest'],
+    );
+  });
+});
+
+test('"session_expired" signs the member out to the sign-in screen after 1 second', async () => {
+  await withSession({ storage: signedInStorage() }, async (session) => {
+    const screen = new PlaceholderPage(session.page);
+    const device = new DeviceNotifications(session.page);
+    await session.open();
+    await screen.waitForScreen('DashboardScreen');
+
+    const sent = Date.now();
+    await device.deliver({ noti_type: 'session_expired', title: 'Signed out' });
+    await screen.waitForScreen('LoginScreen');
+    assert.ok(Date.now() - sent >= 1000, 'signed out before 1 second');
+
+    assert.equal(await screen.memberText(), 'nobody signed in');
+    assert.equal(await device.state('isPaidMember'), false);
+    const stored = await session.page.evaluate(() => Object.keys(localStorage).sort());
+    assert.deepEqual(stored, ['fcm_token']);
+    assert.deepEqual(await device.shown(), []);
+  });
+});
+
+test('a launch from a tapped interest notification passes through the notification splash', async () => {
+  const interest = {
+    noti_type: 'interest_receive',
+    other_id: '1007',
+    title: 'New interest',
+    msg: 'Diya sent you an interest',
+  };
+  await withSession(
+    { storage: signedInStorage(), testControls: DeviceNotifications.launchedBy(interest) },
+    async (session) => {
+      session.service.script('premium-member/current-plan', {
+        body: { status: 'success', is_show: true, data: { plan_name: 'Gold', chat: 'Yes' } },
+      });
+      const screen = new PlaceholderPage(session.page);
+      const device = new DeviceNotifications(session.page);
+      await session.open();
+      await new NotificationSplashPage(session.page).waitForLogo();
+
+      await screen.waitForScreen('OtherProfileScreen', 20_000);
+      assert.deepEqual(JSON.parse(await screen.argumentsText()), { memberID: '1007' });
+      assert.equal(await device.state('isPaidMember'), true);
+      assert.equal(await device.state('isChatAllowed'), true);
+      assert.equal(await device.state('isFromBackgroundNotification'), false);
+      assert.deepEqual(
+        session.service.requestsTo('premium-member/current-plan').map((r) => r.fields.matri_id),
+        ['TS100000'],
+      );
+    },
+  );
+});

@@ -1,0 +1,429 @@
+import { seedDate, seedTime } from './time';
+
+/** Stands for the stand-in's own address in seeded links; replies put the real one in. */
+export const HOST = '{host}';
+
+/** A membership plan as the service lists it (all texts). */
+export type PlanRow = Record<string, string | number | null>;
+
+const FEATURES = [
+  'chat_with_id',
+  'verified_phone_no',
+  'shortlist_the_profile',
+  'check_horoscope',
+  'no_of_the_profile',
+  'shortlisted_per_month',
+];
+
+function plan(
+  id: string,
+  name: string,
+  amount: string,
+  duration: string,
+  chat: 'Yes' | 'No',
+  offer: { apply: 'Yes' | 'No'; per: string; discount: string },
+  features: number,
+): PlanRow {
+  const row: PlanRow = {
+    id,
+    plan_name: name,
+    in_app_product_id: `tersova.${name.toLowerCase()}`,
+    android_in_app: `tersova_${name.toLowerCase()}`,
+    plan_type: 'Paid',
+    plan_amount: amount,
+    in_app_price: null,
+    plan_amount_type: 'INR',
+    plan_duration: duration,
+    plan_contacts: String(Number(duration) / 3),
+    profile: String(Number(duration) * 2),
+    plan_msg: String(Number(duration)),
+    video: 'No',
+    chat,
+  };
+  FEATURES.forEach((feature, i) => (row[feature] = i < features ? 'Yes' : 'No'));
+  Object.assign(row, {
+    plan_offers: `<p>Valid for <b>${duration} days</b></p>`,
+    offer_apply: offer.apply,
+    offer_per: offer.per,
+    offer_text: offer.apply === 'Yes' ? 'Festive offer' : 'Discount',
+    status: 'APPROVED',
+    is_deleted: 'No',
+    created_on: seedTime(60 * 24 * 90),
+    country_code: 'IN',
+    is_discount_available: offer.discount === '0' ? 'No' : 'Yes',
+    plan_discount: offer.discount,
+    plan_disc_end_date: seedDate(60),
+  });
+  return row;
+}
+
+/** The plans on sale: no discount, an offer, a discount, and one arranged through support. */
+export function createPlans(): PlanRow[] {
+  return [
+    plan('1', 'Silver', '999', '30', 'No', { apply: 'No', per: '0', discount: '0' }, 2),
+    plan('2', 'Gold', '2499', '90', 'Yes', { apply: 'Yes', per: '10', discount: '0' }, 4),
+    plan('3', 'Platinum', '4999', '180', 'Yes', { apply: 'No', per: '0', discount: '15' }, 6),
+    plan('4', 'Personalised', '0', '365', 'Yes', { apply: 'No', per: '0', discount: '0' }, 6),
+  ];
+}
+
+/** The gateways offered for a plan payment; the keys are the stand-in's own placeholders. */
+export function createPaymentMethods(): Record<string, string>[] {
+  return [
+    {
+      name: 'RazorPay',
+      logo: 'razorpay.png',
+      description: 'Cards, UPI and net banking',
+      email_merchant_id: '',
+      key: 'rzp_test_standin',
+      salt_access_code: 'standin-razorpay-secret',
+    },
+    {
+      name: 'PhonePe',
+      logo: 'phonepe.png',
+      description: 'PhonePe UPI',
+      email_merchant_id: 'STANDINMERCHANT',
+      key: 'standin-phonepe-salt',
+      salt_access_code: '',
+    },
+    {
+      name: 'PayUmoney',
+      logo: 'payu.png',
+      description: 'PayU checkout',
+      email_merchant_id: '',
+      key: 'standin-payu-key',
+      salt_access_code: '',
+    },
+  ];
+}
+
+export function createBankDetails(): {
+  scanPay: Record<string, string>[];
+  offlinePayment: Record<string, string>[];
+} {
+  return {
+    scanPay: [
+      {
+        id: '1',
+        status: 'APPROVED',
+        upi_id: 'tersova@upi',
+        logo: `${HOST}/uploads/bank/upi.png`,
+        qr_code: `${HOST}/uploads/bank/qr.png`,
+        is_deleted: 'No',
+      },
+    ],
+    offlinePayment: [
+      {
+        id: '1',
+        status: 'APPROVED',
+        account_no: '000123456789',
+        account_name: 'Tersova Matrimony',
+        account_type: 'Current',
+        ifsc_code: 'TERS0000001',
+        logo: `${HOST}/uploads/bank/bank1.png`,
+        is_deleted: 'No',
+      },
+      {
+        id: '2',
+        status: 'APPROVED',
+        account_no: '000987654321',
+        account_name: 'Tersova Matrimony',
+        account_type: 'Savings',
+        ifsc_code: 'TERS0000002',
+        logo: `${HOST}/uploads/bank/bank2.png`,
+        is_deleted: 'No',
+      },
+    ],
+  };
+}
+
+/** An event as the service lists it. */
+export type EventRow = Record<string, unknown>;
+
+function event(
+  id: string,
+  title: string,
+  ticket: string,
+  days: number,
+  limited: unknown,
+): EventRow {
+  return {
+    id,
+    status: 'APPROVED',
+    title,
+    description: `<p>${title}: meet families and members in person.</p>`,
+    event_date: seedDate(days),
+    event_time: '10:00 AM - 4:00 PM',
+    venue: 'Tersova Hall, Pune',
+    external_link: '',
+    image: `event${id}.jpg`,
+    image_2: '',
+    image_3: '',
+    image_4: '',
+    limited,
+    currency: 'INR',
+    ticket,
+    event_facebook_link: '',
+    event_twitter_link: '',
+    event_google_link: '',
+    map_address: 'Pune',
+    map_tooltip: 'Tersova Hall',
+    created_on: seedTime(60 * 24 * 10),
+    is_deleted: 'No',
+  };
+}
+
+/** Upcoming events: one free, two with a fee. */
+export function createEvents(): EventRow[] {
+  return [
+    event('1', 'Community meet', '0', 14, 'No'),
+    event('2', 'Matrimony gala', '500', 30, 100),
+    event('3', 'Family brunch', '1200', 45, '40'),
+  ];
+}
+
+/** A wedding vendor with its reviews. */
+export interface VendorSeed {
+  row: Record<string, unknown>;
+  reviews: Record<string, string>[];
+}
+
+const CATEGORIES = ['Photographer', 'Caterer', 'Decorator', 'Venue', 'Makeup artist'];
+const CITIES: [string, string][] = [
+  ['Pune', 'Maharashtra'],
+  ['Mumbai', 'Maharashtra'],
+  ['Bengaluru', 'Karnataka'],
+  ['Chennai', 'Tamil Nadu'],
+];
+
+/** 23 vendors (three pages of ten); every third one has no reviews. */
+export function createVendors(): VendorSeed[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const id = String(31 + i);
+    const category = CATEGORIES[i % CATEGORIES.length];
+    const [city, state] = CITIES[i % CITIES.length];
+    const reviews =
+      i % 3 === 2
+        ? []
+        : Array.from({ length: 1 + (i % 2) }, (_, r) => ({
+            id: String(700 + i * 2 + r),
+            vendor_id: id,
+            r_name: ['Meera', 'Rohan'][r],
+            r_email: `${['meera', 'rohan'][r]}@example.com`,
+            r_title: 'Wonderful work',
+            r_message: `The ${category.toLowerCase()} made our day.`,
+            r_star: String(4 + r),
+            r_date: seedTime(60 * 24 * (5 + i)),
+            status: 'APPROVED',
+            is_deleted: 'No',
+          }));
+    const image = (n: number) => (n <= 1 + (i % 3) ? `${HOST}/uploads/vendor/${id}_${n}.jpg` : '');
+    return {
+      row: {
+        id,
+        status: 'APPROVED',
+        planner_name: `${city} ${category} ${i + 1}`,
+        image: image(1),
+        image_2: image(2),
+        image_3: image(3),
+        image_4: '',
+        image_5: '',
+        category_id: String(1 + (i % CATEGORIES.length)),
+        description: `<p>Trusted ${category.toLowerCase()} in ${city}.</p>`,
+        address: `${10 + i} Main Road, ${city}`,
+        country_id: '1',
+        state_id: String(1 + (i % CITIES.length)),
+        city_id: String(10 + (i % CITIES.length)),
+        mobile: `98${String(22000000 + i * 13).padStart(8, '0')}`,
+        email: `vendor${id}@example.com`,
+        start_rate_range: String(10_000 + i * 1000),
+        end_rate_range: String(50_000 + i * 2000),
+        currency: 'INR',
+        website: '',
+        facebook_link: '',
+        twitter_link: '',
+        linkedin_link: '',
+        google_link: '',
+        map_location: '',
+        created_on: seedTime(60 * 24 * (30 + i)),
+        is_deleted: 'No',
+        title: category,
+        capacity: String(100 + i * 10),
+        country_name: 'India',
+        state_name: state,
+        city_name: city,
+        category_name: category,
+        review_average: reviews.length === 0 ? null : 4 + (reviews.length - 1),
+      },
+      reviews,
+    };
+  });
+}
+
+/** 14 published success stories (two pages of ten). */
+export function createStories(): Record<string, string>[] {
+  return Array.from({ length: 14 }, (_, i) => ({
+    id: String(i + 1),
+    status: 'APPROVED',
+    weddingphoto: `${HOST}/uploads/stories/${i + 1}.jpg`,
+    weddingphoto_type: 'image/jpeg',
+    bridename: ['Diya', 'Ananya', 'Isha', 'Meera', 'Sara', 'Priya', 'Neha'][i % 7],
+    brideid: `TS${100001 + 2 * i}`,
+    groomname: ['Aarav', 'Vivaan', 'Aditya', 'Arjun', 'Kabir', 'Rohan', 'Karan'][i % 7],
+    groomid: `TS${100200 + 2 * i}`,
+    marriagedate: seedDate(-30 * (i + 1)),
+    seo_title: 'Success story',
+    seo_description: 'They met on Tersova',
+    seo_keywords: 'wedding',
+    og_title: 'Success story',
+    og_image: '',
+    og_description: '',
+    successmessage: 'We met on Tersova and married within a year. Thank you!',
+    created_on: seedTime(60 * 24 * (i + 1)),
+    is_deleted: 'No',
+  }));
+}
+
+export function createAnnouncements(): Record<string, string>[] {
+  return [
+    {
+      id: '1',
+      status: 'APPROVED',
+      title: 'Festive offer',
+      description: 'Ten percent off the Gold plan this month.',
+      banner: `${HOST}/uploads/banners/offer.jpg`,
+      is_deleted: 'No',
+    },
+    {
+      id: '2',
+      status: 'APPROVED',
+      title: 'Community meet',
+      description: 'Join the free community meet in Pune.',
+      banner: `${HOST}/uploads/banners/meet.jpg`,
+      is_deleted: 'No',
+    },
+  ];
+}
+
+/** The content pages, by the title the app asks for. */
+export function createCmsPages(): Record<string, Record<string, string>> {
+  const page = (id: string, title: string, url: string, body: string) => ({
+    id,
+    status: 'APPROVED',
+    page_title: title,
+    // The service sends its HTML escaped; the app unescapes it.
+    page_content: body.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
+    page_url: url,
+    seo_title: title,
+    seo_description: title,
+    seo_keywords: url,
+    og_title: title,
+    og_image: '',
+    og_description: title,
+    is_deleted: 'No',
+  });
+  return {
+    'About Us': page(
+      '1',
+      'About Us',
+      'about-us',
+      '<h2>About Tersova</h2><p>We bring families together.</p>',
+    ),
+    'Terms and Condition': page(
+      '2',
+      'Terms and Condition',
+      'terms',
+      '<p>Use the service respectfully.</p>',
+    ),
+    'Privacy Policy': page('3', 'Privacy Policy', 'privacy', '<p>Your data stays with us.</p>'),
+    'Refund Policy': page(
+      '4',
+      'Refund Policy',
+      'refund',
+      '<p>Plans are refunded within 7 days.</p>',
+    ),
+  };
+}
+
+/** The site settings: all 58 keys, tax applied at 18%. */
+export function createSiteSettings(): Record<string, string> {
+  const keys = [
+    'id',
+    'web_name',
+    'web_frienly_name',
+    'upload_logo',
+    'upload_footer_logo',
+    'contact_no',
+    'website_title',
+    'website_description',
+    'website_keywords',
+    'upload_favicon',
+    'google_analytics_code',
+    'footer_text',
+    'success_story_text',
+    'from_email',
+    'contact_email',
+    'matri_prefix',
+    'facebook_link',
+    'twitter_link',
+    'linkedin_link',
+    'google_link',
+    'colour_name',
+    'font_color',
+    'default_currency',
+    'full_address',
+    'tax_applicable',
+    'tax_name',
+    'service_tax',
+    'map_address',
+    'map_tooltip',
+    'is_deleted',
+    'sms_api',
+    'sms_api_status',
+    'android_app_link',
+    'ios_app_link',
+    'homepage_banner_text',
+    'homepage_banner_description',
+    'middle_text1',
+    'middle_text1_description',
+    'middle_text2',
+    'middle_text2_description',
+    'sign_up_text',
+    'contact_text',
+    'interact_text',
+    'biodata_title',
+    'biodata_description1',
+    'biodata_description2',
+    'biodata_description3',
+    'reason_why_choose_text',
+    'current_date_crone',
+    'client_id',
+    'web_appkey',
+    'auto_match_sms_id',
+    'match_send_date',
+    'send_total_match',
+    'match_criteria',
+    'match_sending_mode',
+    'sms_api_verification',
+    'sms_api_verification_status',
+  ];
+  const settings: Record<string, string> = Object.fromEntries(keys.map((key) => [key, '']));
+  return Object.assign(settings, {
+    id: '1',
+    web_name: 'Tersova',
+    web_frienly_name: 'Tersova Matrimony',
+    upload_logo: `${HOST}/uploads/logo.png`,
+    contact_no: '+91 20 4000 1000',
+    website_title: 'Tersova',
+    contact_email: 'care@tersova.example',
+    from_email: 'noreply@tersova.example',
+    matri_prefix: 'TS',
+    default_currency: 'INR',
+    full_address: '2nd floor, MG Road, Pune 411001',
+    tax_applicable: 'Yes',
+    tax_name: 'GST',
+    service_tax: '18',
+    is_deleted: 'No',
+    current_date_crone: seedDate(0),
+  });
+}

@@ -4,7 +4,7 @@ import { routePaths } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
-import { PlaceholderTestIds } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 /** What identifies each route's screen once it is on top. */

@@ -1,46 +1,44 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 
-function byId(page: Page, id: string): Locator {
-  return page.locator(`[data-testid="${id}"]`);
-}
+import { byTestId } from './testId';
 
 /** The sign-in screen as a member uses it. */
 export class LoginPage {
   constructor(private readonly page: Page) {}
 
   async waitUntilShown(timeout = 15_000): Promise<void> {
-    await byId(this.page, LoginTestIds.submit.button).waitFor({ state: 'visible', timeout });
+    await byTestId(this.page, LoginTestIds.submit.button).waitFor({ state: 'visible', timeout });
   }
 
   /** Whether the sign-in screen is the one on show. */
   async isShown(): Promise<boolean> {
-    return (await byId(this.page, LoginTestIds.page).filter({ visible: true }).count()) > 0;
+    return (await byTestId(this.page, LoginTestIds.page).filter({ visible: true }).count()) > 0;
   }
 
   /** Whether the screen is anywhere in the page, shown or hidden under another screen. */
   async isInPage(): Promise<boolean> {
-    return (await byId(this.page, LoginTestIds.page).count()) > 0;
+    return (await byTestId(this.page, LoginTestIds.page).count()) > 0;
   }
 
   async signIn(identifier: string, password: string): Promise<void> {
-    await byId(this.page, LoginTestIds.username.input).fill(identifier);
-    await byId(this.page, LoginTestIds.password.input).fill(password);
+    await byTestId(this.page, LoginTestIds.username.input).fill(identifier);
+    await byTestId(this.page, LoginTestIds.password.input).fill(password);
     await this.pressLogin();
   }
 
   async pressLogin(): Promise<void> {
-    await byId(this.page, LoginTestIds.submit.button).click();
+    await byTestId(this.page, LoginTestIds.submit.button).click();
   }
 
   /** The message under a field, or null when it shows none. */
   async fieldError(field: 'username' | 'password'): Promise<string | null> {
-    const error = byId(this.page, LoginTestIds[field].error);
+    const error = byTestId(this.page, LoginTestIds[field].error);
     return (await error.count()) === 0 ? null : error.textContent();
   }
 
   async passwordText(): Promise<string> {
-    return byId(this.page, LoginTestIds.password.input).inputValue();
+    return byTestId(this.page, LoginTestIds.password.input).inputValue();
   }
 }

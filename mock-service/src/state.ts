@@ -14,6 +14,8 @@ export interface TokenSettings {
   isInAppPurchase: boolean;
   topic: string | null;
   chatStatusTopic: string | null;
+  /** When set, the token request fails with this message (status "error"). */
+  errorMessage: string | null;
 }
 
 /**
@@ -61,6 +63,7 @@ export function createState(): MockState {
       isInAppPurchase: false,
       topic: 'tersova_all',
       chatStatusTopic: 'tersova_chat_status',
+      errorMessage: null,
     },
     optionLists: structuredClone(optionLists),
     onlineStatuses: [],

@@ -2,9 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/theme/colors';
+import { LoaderTestIds } from '@/components/testIds';
 import { loaderStore } from '@/utils/loader';
-
-export const LoaderTestIds = { overlay: 'loader.overlay.view' } as const;
 
 const ignoreBack = () => undefined;
 

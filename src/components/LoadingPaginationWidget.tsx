@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/theme/colors';
-
-export const LoadingPaginationTestIds = { spinner: 'loadingPagination.spinner.view' } as const;
+import { LoadingPaginationTestIds } from '@/components/testIds';
 
 export interface LoadingPaginationWidgetProps {
   /** True while the list's next page is being fetched. */

@@ -1,12 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/theme/colors';
+import { LoadingWidgetTestIds } from '@/components/testIds';
 import { AppText } from '@/components/AppText';
-
-export const LoadingWidgetTestIds = {
-  spinner: 'loading.spinner.view',
-  caption: 'loading.caption.text',
-} as const;
 
 export interface LoadingWidgetProps {
   /** The text under the spinner; "Loading..." when none. */

@@ -3,14 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '@/app/assets';
 import { SizeConfig } from '@/app/SizeConfig';
 import { AppColors } from '@/app/theme/colors';
+import { NoInternetTestIds } from '@/components/testIds';
 import { AppText } from '@/components/AppText';
-
-export const NoInternetTestIds = {
-  picture: 'noInternet.picture.image',
-  title: 'noInternet.title.text',
-  message: 'noInternet.message.text',
-  retry: 'noInternet.retry.button',
-} as const;
 
 export interface NoInternetWidgetProps {
   /** Runs when "Retry" is tapped; the view itself checks nothing. */

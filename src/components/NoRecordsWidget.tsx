@@ -3,13 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Animations } from '@/app/assets';
 import { SizeConfig } from '@/app/SizeConfig';
 import { AppColors } from '@/app/theme/colors';
+import { NoRecordsTestIds } from '@/components/testIds';
 import { AppText } from '@/components/AppText';
 import { Animation } from '@/platform/animation';
-
-export const NoRecordsTestIds = {
-  animation: 'noRecords.animation.view',
-  message: 'noRecords.message.text',
-} as const;
 
 export interface NoRecordsWidgetProps {
   /** The screen's empty-list text, e.g. "No members Found". */

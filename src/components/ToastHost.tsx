@@ -3,13 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/app/SizeConfig';
 import { AppColors } from '@/app/theme/colors';
+import { ToastTestIds } from '@/components/testIds';
 import { AppText } from '@/components/AppText';
 import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';
-
-export const ToastTestIds = {
-  neutral: 'toast.neutral.text',
-  error: 'toast.error.text',
-} as const;
 
 /** Draws the toast of `displayToast` and `displayErrorToast`, centred near the bottom. */
 export function ToastHost() {

@@ -1,5 +1,31 @@
-// Test ids of the shared components, `<screen>.<element>.<kind>`: the screen gives the first two
-// parts, the component adds the kind. Page objects of the browser tests import these too.
+// The test ids of the shared components, also used by the browser tests' page objects. A shared
+// field or button is given `<screen>.<element>` by its screen and adds the kind itself.
+
+export const ToastTestIds = {
+  neutral: 'toast.neutral.text',
+  error: 'toast.error.text',
+} as const;
+
+export const LoaderTestIds = { overlay: 'loader.overlay.view' } as const;
+
+export const LoadingWidgetTestIds = {
+  spinner: 'loading.spinner.view',
+  caption: 'loading.caption.text',
+} as const;
+
+export const LoadingPaginationTestIds = { spinner: 'loadingPagination.spinner.view' } as const;
+
+export const NoRecordsTestIds = {
+  animation: 'noRecords.animation.view',
+  message: 'noRecords.message.text',
+} as const;
+
+export const NoInternetTestIds = {
+  picture: 'noInternet.picture.image',
+  title: 'noInternet.title.text',
+  message: 'noInternet.message.text',
+  retry: 'noInternet.retry.button',
+} as const;
 
 /** The parts a text field adds to the id it is given ("login.username" → "login.username.input"). */
 export function textFieldTestIds(base: string) {

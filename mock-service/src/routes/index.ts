@@ -11,12 +11,15 @@ import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
+import { startupRoutes } from './startup';
 import { storyRoutes } from './stories';
 import { vendorRoutes } from './vendors';
 
 /** Every endpoint group of the stand-in; each new group registers here. */
 const modules = [
   commonRoutes,
+  // After the common routes: it wraps their token reply.
+  startupRoutes,
   authRoutes,
   registrationRoutes,
   profileRoutes,

@@ -5,7 +5,7 @@ import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/naviga
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
-import { PlaceholderTestIds } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 /** What identifies each route's screen once it is on top. */

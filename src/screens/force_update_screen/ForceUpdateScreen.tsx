@@ -8,12 +8,7 @@ import { AppColors } from '@/app/theme/colors';
 import { AppText } from '@/components/AppText';
 import { openStorePage } from '@/screens/force_update_screen/storeLink';
 import { debugLog } from '@/utils/debugLog';
-
-export const ForceUpdateTestIds = {
-  logo: 'forceUpdate.logo.image',
-  title: 'forceUpdate.title.text',
-  update: 'forceUpdate.update.button',
-} as const;
+import { ForceUpdateTestIds } from '@/screens/force_update_screen/testIds';
 
 /** Blocks the app when the service demands an update and sends the member to the store page. */
 export function ForceUpdateScreen() {

@@ -12,31 +12,16 @@ import { SizeConfig } from '@/app/SizeConfig';
 import { AppColors } from '@/app/theme/colors';
 import { AppText } from '@/components/AppText';
 import { ApplicationData } from '@/state/ApplicationData';
-import { debugLog } from '@/utils/debugLog';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
-
-export const IntroTestIds = {
-  slider: 'intro.slider.view',
-  dots: 'intro.dots.view',
-  activeDot: 'intro.activeDot.view',
-  login: 'intro.login.button',
-  createAccount: 'intro.createAccount.button',
-} as const;
+import { IntroTestIds } from '@/screens/intro/testIds';
 
 const SLIDE_COUNT = 3;
-
-/** The option-list fetch of the view model, when it has one. */
-interface OptionListSource {
-  fetchData?: () => Promise<unknown>;
-}
 
 /** Starts the option-list fetch while the lists are not loaded; nothing waits for it. */
 function loadOptionListsIfMissing(viewModel: RegisterViewModel): void {
   if (ApplicationData().dropdownData !== undefined) return;
-  const source = viewModel as OptionListSource;
-  source.fetchData?.().catch((error: unknown) => {
-    debugLog(`Option lists not loaded: ${String(error)}`);
-  });
+  // The fetch never rejects; a failure leaves the lists for the next screen that needs them.
+  void viewModel.fetchData();
 }
 
 function Slide({ width }: { width: number }) {

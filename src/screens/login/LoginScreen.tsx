@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -87,6 +87,8 @@ export function LoginScreen() {
         void prefs.save(PrefKeys.fcmToken, token);
       })
       .catch((error: unknown) => debugLog(`Push token not renewed: ${String(error)}`));
+    // Light icons over the brand-red top of the page.
+    setStatusBarStyle('light');
     loadOptionListsIfMissing(registerViewModel);
     prefs
       .read()
@@ -155,7 +157,6 @@ export function LoginScreen() {
 
   return (
     <View testID={LoginTestIds.page} style={styles.page}>
-      <StatusBar style="light" />
       <View style={[styles.header, { height: headerHeight, paddingHorizontal: w(20) }]}>
         <Pressable
           testID={LoginTestIds.back}

@@ -7,14 +7,7 @@ import { AppColors } from '@/app/theme/colors';
 import { AppText } from '@/components/AppText';
 import { ApplicationData } from '@/state/ApplicationData';
 import type { ApplicationDataStore } from '@/state/ApplicationData';
-
-export const PlaceholderTestIds = {
-  title: 'placeholder.title.text',
-  route: 'placeholder.route.text',
-  args: 'placeholder.args.text',
-  flags: 'placeholder.flags.text',
-  member: 'placeholder.member.text',
-} as const;
+import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 
 /** The one-shot navigation flags a screen may be asked to honour. */
 const NAVIGATION_FLAGS = [
@@ -82,3 +75,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: AppColors.nearBlack },
   line: { fontSize: 15, color: AppColors.grey },
 });
+
+export { PlaceholderTestIds };

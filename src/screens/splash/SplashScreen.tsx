@@ -8,8 +8,7 @@ import { AppColors } from '@/app/theme/colors';
 import { NoInternetWidget } from '@/components/NoInternetWidget';
 import { SplashStartup } from '@/screens/splash/SplashStartup';
 import type { ConnectionState } from '@/screens/splash/SplashStartup';
-
-export const SplashTestIds = { logo: 'splash.logo.image' } as const;
+import { SplashTestIds } from '@/screens/splash/testIds';
 
 /**
  * The root's home: the logo while the start-up runs, or the no-connection view whose "Retry"

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DeviceNotifications } from '../pages/DeviceNotifications';
+import { LoginPage } from '../pages/LoginPage';
 import { NotificationSplashPage } from '../pages/NotificationSplashPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { closeBrowser, startSession } from '../support/harness';
@@ -106,10 +107,11 @@ test('"session_expired" signs the member out to the sign-in screen after 1 secon
 
     const sent = Date.now();
     await device.deliver({ noti_type: 'session_expired', title: 'Signed out' });
-    await screen.waitForScreen('LoginScreen');
+    await new LoginPage(session.page).waitUntilShown();
     assert.ok(Date.now() - sent >= 1000, 'signed out before 1 second');
 
-    assert.equal(await screen.memberText(), 'nobody signed in');
+    const signedIn = (await device.state('loginResponse')) as { userData?: unknown } | undefined;
+    assert.equal(signedIn?.userData, undefined);
     assert.equal(await device.state('isPaidMember'), false);
     const stored = await session.page.evaluate(() => Object.keys(localStorage).sort());
     assert.deepEqual(stored, ['fcm_token']);

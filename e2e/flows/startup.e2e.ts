@@ -7,6 +7,7 @@ import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { IntroPage } from '../pages/IntroPage';
+import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { SplashPage } from '../pages/SplashPage';
@@ -98,7 +99,7 @@ test('"Login" and "Create an account" open their screens and back returns to the
     await intro.waitUntilShown();
 
     await intro.openLogin();
-    await placeholder.waitForScreen('LoginScreen');
+    await new LoginPage(page).waitUntilShown();
     await page.goBack();
     await intro.loginButton.waitFor({ state: 'visible' });
 

@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppServices } from '@/app/AppServices';
-import { Images } from '@/app/assets';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { SizeConfig } from '@/app/SizeConfig';
-import { AppColors } from '@/app/theme/colors';
+import { LogoPage } from '@/components/LogoPage';
 import { NotificationSplashState } from '@/screens/notification_splash/NotificationSplashState';
 
 export const NotificationSplashTestIds = { logo: 'notification_splash.logo.image' } as const;
@@ -30,24 +27,5 @@ export function NotificationSplash({ route }: Props) {
     return () => state?.remove();
   }, []);
 
-  const side = SizeConfig.w(200);
-  return (
-    <View style={styles.page}>
-      <Image
-        testID={NotificationSplashTestIds.logo}
-        source={Images.splashLogo}
-        resizeMode="contain"
-        style={{ width: side, height: side }}
-      />
-    </View>
-  );
+  return <LogoPage testID={NotificationSplashTestIds.logo} />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-});

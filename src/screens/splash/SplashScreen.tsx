@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useAppServices } from '@/app/AppServices';
-import { Images } from '@/app/assets';
 import { SizeConfig } from '@/app/SizeConfig';
-import { AppColors } from '@/app/theme/colors';
+import { LogoPage } from '@/components/LogoPage';
 import { NoInternetWidget } from '@/components/NoInternetWidget';
 import { SplashStartup } from '@/screens/splash/SplashStartup';
 import type { ConnectionState } from '@/screens/splash/SplashStartup';
@@ -29,24 +28,5 @@ export function SplashScreen() {
   if (connection === 'offline') {
     return <NoInternetWidget onRetry={() => startup.current?.startNextScreen()} />;
   }
-  const side = SizeConfig.w(200);
-  return (
-    <View style={styles.page}>
-      <Image
-        testID={SplashTestIds.logo}
-        source={Images.splashLogo}
-        resizeMode="contain"
-        style={{ width: side, height: side }}
-      />
-    </View>
-  );
+  return <LogoPage testID={SplashTestIds.logo} />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-});

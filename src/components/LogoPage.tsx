@@ -1,0 +1,29 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/app/assets';
+import { SizeConfig } from '@/app/SizeConfig';
+import { AppColors } from '@/app/theme/colors';
+
+/** A white page with the logo centred, 200/375 of the width square: the start-up screens' look. */
+export function LogoPage({ testID }: { testID: string }) {
+  const side = SizeConfig.w(200);
+  return (
+    <View style={styles.page}>
+      <Image
+        testID={testID}
+        source={Images.splashLogo}
+        resizeMode="contain"
+        style={{ width: side, height: side }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+});

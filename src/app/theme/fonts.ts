@@ -8,6 +8,8 @@ import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 import type { TextStyle } from 'react-native';
 
+import { componentFonts } from '@/components/fonts';
+
 /** The app's two font families: "RaleWay" (the theme's default) and "Lexend". */
 export type FontFamily = 'RaleWay' | 'Lexend';
 
@@ -26,6 +28,7 @@ export const FONT_FILES = {
   'Lexend-Medium': Lexend_500Medium,
   'Lexend-SemiBold': Lexend_600SemiBold,
   'Lexend-Bold': Lexend_700Bold,
+  ...componentFonts,
 } as const;
 
 const WEIGHT_SUFFIX: [minimum: number, suffix: string][] = [

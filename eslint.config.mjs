@@ -3,6 +3,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+/** One `no-restricted-imports` entry per folder, keeping the relative-path rule of every file. */
+function layerRules(forbidden) {
+  return Object.entries(forbidden).map(([files, group]) => ({
+    files: [`${files}/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../../*'], message: 'Import through the "@/" alias.' },
+            { group, message: 'A lower layer must not import from a layer above it.' },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,6 +55,18 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['../../*'] }],
     },
   },
+  // Layers import downwards only: screens → components → view models → models → api, with the
+  // platform contracts, theme, config and cache beside them. An upward import fails the lint.
+  ...layerRules({
+    'src/components/**': ['@/app/**', '@/screens/**'],
+    'src/{api,models,state,utils,config,theme,cache}/**': [
+      '@/app/**',
+      '@/screens/**',
+      '@/components/**',
+      '@/viewmodels/**',
+    ],
+    'src/platform/**': ['@/app/**', '@/screens/**', '@/components/**'],
+  }),
   {
     files: ['scripts/**/*.{js,mjs}', '*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

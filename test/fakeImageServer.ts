@@ -1,4 +1,4 @@
-import type { CacheFileStore, ImageFetch, ImageResponse } from '@/components/image/ImageCache';
+import type { CacheFileStore, ImageFetch, ImageResponse } from '@/cache/ImageCache';
 
 /** A file store in memory that counts what it is asked. */
 export function memoryFileStore(): CacheFileStore & {

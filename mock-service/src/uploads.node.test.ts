@@ -1,6 +1,6 @@
 import { MockService } from '@mock-service/MockService';
 import { photoUrl } from '@mock-service/seed/members';
-import { ImageCache } from '@/components/image/ImageCache';
+import { ImageCache } from '@/cache/ImageCache';
 import { memoryFileStore } from '@test/fakeImageServer';
 import { sqlJsDatabase } from '@test/sqlJsDatabase';
 

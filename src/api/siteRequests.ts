@@ -1,7 +1,7 @@
 import type { ApiService } from '@/api/ApiService';
 import { Endpoints } from '@/api/endpoints';
 import type { FormFields } from '@/api/requestBodies';
-import { settings, USER_AGENT } from '@/app/settings';
+import { settings, USER_AGENT } from '@/config/settings';
 import { PaymentMethodResponseModel } from '@/models/PaymentMethodResponseModel';
 import type { PlanMethodData } from '@/models/PaymentMethodResponseModel';
 import type { RecordSchema } from '@/models/records/defineRecord';

@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/api/json';
 import type { JsonValue } from '@/api/json';
-import { englishTranslations } from '@/app/assets';
+import { englishTranslations } from '@/theme/assets';
 import { ViewModel } from '@/viewmodels/ViewModel';
 
 /** Reads the translation asset; bundled with the app. */

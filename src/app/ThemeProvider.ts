@@ -1,5 +1,5 @@
-import { AppTheme } from '@/app/theme/AppTheme';
-import type { AppThemeData } from '@/app/theme/AppTheme';
+import { AppTheme } from '@/theme/AppTheme';
+import type { AppThemeData } from '@/theme/AppTheme';
 import { ViewModel } from '@/viewmodels/ViewModel';
 
 /** Holds the app's one theme, built when the holder is created; it never changes. */

@@ -1,6 +1,6 @@
 // Wires the platform into the layers that take it from outside; imported first by the entry point.
 import { configureApiClient } from '@/api/ApiClientConfig';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { resolveServiceHost } from '@/platform/serviceHost';
 import { appendFilePart } from '@/platform/uploads';
 

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_FILES } from '@/app/theme/fonts';
+import { FONT_FILES } from '@/theme/fonts';
 import { debugLog } from '@/utils/debugLog';
 
 /** The app starts with the system font when the bundled fonts take longer than this. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontFace } from '@/app/theme/fonts';
+import { fontFace } from '@/theme/fonts';
 import { AppText, scaledTextStyle } from '@/components/AppText';
 
 describe('AppText', () => {

@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import type { TextInputProps, TextProps, TextStyle } from 'react-native';
 
-import { fontFace, isBundledFamily } from '@/app/theme/fonts';
+import { fontFace, isBundledFamily } from '@/theme/fonts';
 
 /**
  * Every text of the app is drawn at 0.9 of its nominal size, whatever the device's font-size

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SizeConfig } from '@/app/SizeConfig';
+import { SizeConfig } from '@/theme/SizeConfig';
 
 import { CustomTextFieldWidget } from '@/components/CustomTextFieldWidget';
 import { CustomTextFormFieldWidgetAlt } from '@/components/CustomTextFormFieldWidgetAlt';

@@ -5,8 +5,8 @@ import type { TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
-import { ComponentColors } from '@/components/colors';
-import { FontFamily } from '@/components/fonts';
+import { ComponentColors } from '@/theme/componentColors';
+import { FontFamily } from '@/theme/componentFonts';
 import { useFormFieldError } from '@/components/form/Form';
 import { useScrollIntoView } from '@/components/form/FormScrollView';
 import type { FieldValidator } from '@/components/form/Form';
@@ -14,7 +14,7 @@ import { keyboardTypeOf } from '@/components/form/KeyboardKind';
 import type { KeyboardKind } from '@/components/form/KeyboardKind';
 import { useControllerText } from '@/components/form/TextEditingController';
 import type { TextEditingController } from '@/components/form/TextEditingController';
-import { SizeConfig } from '@/app/SizeConfig';
+import { SizeConfig } from '@/theme/SizeConfig';
 import { textFieldTestIds } from '@/components/testIds';
 
 /** Most characters a form field takes; typing or pasting beyond it is cut off. */

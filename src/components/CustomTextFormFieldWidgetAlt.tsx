@@ -5,15 +5,15 @@ import type { TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppTextInput } from '@/components/AppText';
-import { ComponentColors } from '@/components/colors';
+import { ComponentColors } from '@/theme/componentColors';
 import { FIELD_MAX_LENGTH } from '@/components/CustomTextFieldWidget';
-import { FontFamily } from '@/components/fonts';
+import { FontFamily } from '@/theme/componentFonts';
 import { useScrollIntoView } from '@/components/form/FormScrollView';
 import { keyboardTypeOf } from '@/components/form/KeyboardKind';
 import type { KeyboardKind } from '@/components/form/KeyboardKind';
 import { useControllerText } from '@/components/form/TextEditingController';
 import type { TextEditingController } from '@/components/form/TextEditingController';
-import { SizeConfig } from '@/app/SizeConfig';
+import { SizeConfig } from '@/theme/SizeConfig';
 import { textFieldTestIds } from '@/components/testIds';
 
 /** How the filled box is drawn. */

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { LoaderTestIds } from '@/components/testIds';
 import { loaderStore } from '@/utils/loader';
 

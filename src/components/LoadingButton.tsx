@@ -2,10 +2,10 @@ import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ComponentColors } from '@/components/colors';
-import { FontFamily } from '@/components/fonts';
+import { ComponentColors } from '@/theme/componentColors';
+import { FontFamily } from '@/theme/componentFonts';
 import { CheckIcon } from '@/components/icons/Icons';
-import { SizeConfig } from '@/app/SizeConfig';
+import { SizeConfig } from '@/theme/SizeConfig';
 import { loadingButtonTestIds } from '@/components/testIds';
 
 export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';

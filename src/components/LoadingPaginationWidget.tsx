@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { LoadingPaginationTestIds } from '@/components/testIds';
 
 export interface LoadingPaginationWidgetProps {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { LoadingWidgetTestIds } from '@/components/testIds';
 import { AppText } from '@/components/AppText';
 

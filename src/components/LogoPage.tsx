@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/app/assets';
-import { SizeConfig } from '@/app/SizeConfig';
-import { AppColors } from '@/app/theme/colors';
+import { Images } from '@/theme/assets';
+import { SizeConfig } from '@/theme/SizeConfig';
+import { AppColors } from '@/theme/colors';
 
 /** A white page with the logo centred, 200/375 of the width square: the start-up screens' look. */
 export function LogoPage({ testID }: { testID: string }) {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/app/assets';
-import { SizeConfig } from '@/app/SizeConfig';
-import { AppColors } from '@/app/theme/colors';
+import { Images } from '@/theme/assets';
+import { SizeConfig } from '@/theme/SizeConfig';
+import { AppColors } from '@/theme/colors';
 import { NoInternetTestIds } from '@/components/testIds';
 import { AppText } from '@/components/AppText';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Animations } from '@/app/assets';
-import { SizeConfig } from '@/app/SizeConfig';
-import { AppColors } from '@/app/theme/colors';
+import { Animations } from '@/theme/assets';
+import { SizeConfig } from '@/theme/SizeConfig';
+import { AppColors } from '@/theme/colors';
 import { NoRecordsTestIds } from '@/components/testIds';
 import { AppText } from '@/components/AppText';
 import { Animation } from '@/platform/animation';

@@ -1,7 +1,7 @@
 import { AppText } from '@/components/AppText';
 import type { ReactElement } from 'react';
 
-import { FontFamily } from '@/components/fonts';
+import { FontFamily } from '@/theme/componentFonts';
 
 function styledText(
   text: string,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SizeConfig } from '@/app/SizeConfig';
-import { AppColors } from '@/app/theme/colors';
+import { SizeConfig } from '@/theme/SizeConfig';
+import { AppColors } from '@/theme/colors';
 import { ToastTestIds } from '@/components/testIds';
 import { AppText } from '@/components/AppText';
 import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SizeConfig } from '@/app/SizeConfig';
+import { SizeConfig } from '@/theme/SizeConfig';
 import { LoadingPaginationWidget } from '@/components/LoadingPaginationWidget';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { NoInternetWidget } from '@/components/NoInternetWidget';

@@ -4,7 +4,7 @@ import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { ApiService } from '@/api/ApiService';
 import { Endpoints } from '@/api/endpoints';
 import type { FormFields } from '@/api/requestBodies';
-import { USER_AGENT, settings } from '@/app/settings';
+import { USER_AGENT, settings } from '@/config/settings';
 import { ApplicationData } from '@/state/ApplicationData';
 
 /** What the service is told about the signed-in member. */

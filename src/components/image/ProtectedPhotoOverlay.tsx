@@ -3,10 +3,10 @@ import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ComponentColors } from '@/components/colors';
-import { FontFamily } from '@/components/fonts';
+import { ComponentColors } from '@/theme/componentColors';
+import { FontFamily } from '@/theme/componentFonts';
 import { LockIcon } from '@/components/icons/Icons';
-import { SizeConfig } from '@/app/SizeConfig';
+import { SizeConfig } from '@/theme/SizeConfig';
 import { ImageTestIds } from '@/components/testIds';
 
 /**

@@ -2,8 +2,8 @@
 // cache directory (expo-file-system).
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { ImageCache } from '@/components/image/ImageCache';
-import type { CacheFileStore } from '@/components/image/ImageCache';
+import { ImageCache } from '@/cache/ImageCache';
+import type { CacheFileStore } from '@/cache/ImageCache';
 import { openDatabase } from '@/platform/database';
 import type { RemoteImageSource } from '@/platform/remoteImages/types';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppServices } from '@/app/AppServices';
-import { Images } from '@/app/assets';
-import { settings } from '@/app/settings';
-import { SizeConfig } from '@/app/SizeConfig';
-import { AppColors } from '@/app/theme/colors';
+import { Images } from '@/theme/assets';
+import { settings } from '@/config/settings';
+import { SizeConfig } from '@/theme/SizeConfig';
+import { AppColors } from '@/theme/colors';
 import { AppText } from '@/components/AppText';
 import { openStorePage } from '@/screens/force_update_screen/storeLink';
 import { debugLog } from '@/utils/debugLog';

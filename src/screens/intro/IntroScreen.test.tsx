@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { SizeConfig } from '@/app/SizeConfig';
+import { SizeConfig } from '@/theme/SizeConfig';
 import { IntroTestIds } from '@/screens/intro/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import type { DropdownResponseModel } from '@/models/DropdownResponseModel';

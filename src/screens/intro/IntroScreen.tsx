@@ -4,12 +4,12 @@ import { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Images } from '@/app/assets';
+import { Images } from '@/theme/assets';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Routes } from '@/app/navigation/routes';
 import { useAppViewModel } from '@/app/providers';
-import { SizeConfig } from '@/app/SizeConfig';
-import { AppColors } from '@/app/theme/colors';
+import { SizeConfig } from '@/theme/SizeConfig';
+import { AppColors } from '@/theme/colors';
 import { AppText } from '@/components/AppText';
 import { ApplicationData } from '@/state/ApplicationData';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';

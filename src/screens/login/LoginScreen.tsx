@@ -6,16 +6,16 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import loginGalaxy from '@assets/animations/login_galaxy.json';
 
-import { Images } from '@/app/assets';
+import { Images } from '@/theme/assets';
 import { useAppServices } from '@/app/AppServices';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Routes } from '@/app/navigation/routes';
 import { useAppViewModel } from '@/app/providers';
-import { SizeConfig } from '@/app/SizeConfig';
+import { SizeConfig } from '@/theme/SizeConfig';
 import { AppText } from '@/components/AppText';
-import { ComponentColors } from '@/components/colors';
+import { ComponentColors } from '@/theme/componentColors';
 import { CustomTextFieldWidget } from '@/components/CustomTextFieldWidget';
-import { FontFamily } from '@/components/fonts';
+import { FontFamily } from '@/theme/componentFonts';
 import { Form, useFormKey } from '@/components/form/Form';
 import { FormScrollView } from '@/components/form/FormScrollView';
 import { useTextEditingController } from '@/components/form/TextEditingController';

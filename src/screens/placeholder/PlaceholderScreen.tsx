@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
-import { AppColors } from '@/app/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { AppText } from '@/components/AppText';
 import { ApplicationData } from '@/state/ApplicationData';
 import type { ApplicationDataStore } from '@/state/ApplicationData';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppServices } from '@/app/AppServices';
-import { SizeConfig } from '@/app/SizeConfig';
+import { SizeConfig } from '@/theme/SizeConfig';
 import { LogoPage } from '@/components/LogoPage';
 import { NoInternetWidget } from '@/components/NoInternetWidget';
 import { SplashStartup } from '@/screens/splash/SplashStartup';

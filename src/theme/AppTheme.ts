@@ -2,8 +2,8 @@ import { DefaultTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AppColors } from '@/app/theme/colors';
-import { DEFAULT_FONT_FAMILY, fontFace } from '@/app/theme/fonts';
+import { AppColors } from '@/theme/colors';
+import { DEFAULT_FONT_FAMILY, fontFace } from '@/theme/fonts';
 
 /** The one theme of the app: light, grey scheme, white pages, "RaleWay", brand-red titles. */
 export interface AppThemeData {

@@ -8,7 +8,7 @@ import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 import type { TextStyle } from 'react-native';
 
-import { componentFonts } from '@/components/fonts';
+import { componentFonts } from '@/theme/componentFonts';
 
 /** The app's two font families: "RaleWay" (the theme's default) and "Lexend". */
 export type FontFamily = 'RaleWay' | 'Lexend';

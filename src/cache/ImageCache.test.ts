@@ -1,4 +1,4 @@
-import { ImageCache, ImageLoadError } from '@/components/image/ImageCache';
+import { ImageCache, ImageLoadError } from '@/cache/ImageCache';
 import { bytes, fakeImageServer, memoryFileStore } from '@test/fakeImageServer';
 import { sqlJsDatabase } from '@test/sqlJsDatabase';
 

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -7,44 +6,60 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { MockService } from '@mock-service/MockService';
 
+import { findChromium } from '@scripts/ensureChromium';
+
 export const ROOT = resolve(__dirname, '../..');
 export const WEB_EXPORT = join(ROOT, 'dist-web');
 export const OUTPUT = join(ROOT, 'e2e/output');
 
 /** Debian's Chromium (or the one named by CHROMIUM_PATH); a test never downloads a browser. */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
+  const found = findChromium({
+    path: process.env.PATH ?? '',
+    chromiumPath: process.env.CHROMIUM_PATH || undefined,
+  });
+  if (!found)
+    throw new Error('No Chromium on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return found;
 }
 
-let browser: Browser | undefined;
+// The launch's promise is kept, not only its result, so sessions that start at the same moment
+// share one browser instead of each starting one that is never closed.
+let launching: Promise<Browser> | undefined;
+let launches = 0;
 
-async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return browser;
+function sharedBrowser(): Promise<Browser> {
+  launching ??=
+    (launches++,
+    chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    }));
+  return launching;
+}
+
+/** How many browsers this test process has launched so far. */
+export function browserLaunches(): number {
+  return launches;
+}
+
+/** Whether a browser of this test process is running now. */
+export async function isBrowserOpen(): Promise<boolean> {
+  return launching ? (await launching).isConnected() : false;
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
-  browser = undefined;
+  const pending = launching;
+  launching = undefined;
+  if (pending) await (await pending).close();
 }
 
 /** One member's session: a fresh browser profile on a phone-sized page, and its own stand-in. */

@@ -19,6 +19,7 @@ import { SizeConfig } from '@/theme/SizeConfig';
 import { ThemeProvider } from '@/app/ThemeProvider';
 import { AppColors } from '@/theme/colors';
 import { useAppFonts } from '@/app/useAppFonts';
+import { DialogHost } from '@/components/dialog/DialogHost';
 import { LoaderHost } from '@/components/LoaderHost';
 import { ToastHost } from '@/components/ToastHost';
 import { NotificationHelper, listenNotifications } from '@/notifications/NotificationHelper';
@@ -92,7 +93,10 @@ function FontGate({ children }: { children: ReactNode }) {
   return isReady ? children : <View style={styles.blank} />;
 }
 
-/** Everything below the root: providers, screen metrics, fonts, navigator, toasts and loader. */
+/**
+ * Everything below the root: providers, screen metrics, fonts, navigator, dialogs, toasts and
+ * loader.
+ */
 export function AppShell({
   overrides,
   services,
@@ -103,6 +107,7 @@ export function AppShell({
   const content = (
     <Root initialState={initialState}>
       {children}
+      <DialogHost />
       <ToastHost />
       <LoaderHost />
     </Root>

@@ -1,6 +1,7 @@
 // Loads in the web build: the page address names the screen on top and nothing more, every page
-// load starts at the splash, and the browser's back button is the device's back button (the
-// screens' BackHandler listeners first, then a pop; at the bottom of the stack it leaves the page).
+// load starts at the splash, and the browser's back button is the device's back button (an open
+// modal first, then the screens' BackHandler listeners, then a pop; at the bottom of the stack it
+// leaves the page).
 // Browser tests may open a screen at launch through `__TERSOVA_TEST__.launchScreen`.
 import { BackHandler } from 'react-native';
 
@@ -28,6 +29,16 @@ Object.assign(BackHandler, {
   },
 });
 
+/**
+ * On a device, back while a modal (dialog, sheet, loader) shows goes to that modal's
+ * `onRequestClose` only. React Native Web's open modal closes on Escape, so back sends it one.
+ */
+function closeOpenModal(): boolean {
+  if (document.querySelector('[aria-modal="true"][role="dialog"]') === null) return false;
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  return true;
+}
+
 function isLaunchScreen(value: unknown): value is LaunchScreen {
   const launch = value as Partial<LaunchScreen> | null | undefined;
   return (
@@ -39,7 +50,7 @@ function isLaunchScreen(value: unknown): value is LaunchScreen {
 export const routeUrls: RouteUrls = {
   attach(stack) {
     const history = new PageHistory(window.history, stack, () => {
-      return handlers.press() || stack.popRoute();
+      return closeOpenModal() || handlers.press() || stack.popRoute();
     });
     current = history;
     const onPopState = (event: PopStateEvent) => history.popState(event.state);

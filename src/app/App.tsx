@@ -16,6 +16,7 @@ import { SizeConfig } from '@/theme/SizeConfig';
 import { ThemeProvider } from '@/app/ThemeProvider';
 import { AppColors } from '@/theme/colors';
 import { useAppFonts } from '@/app/useAppFonts';
+import { DialogHost } from '@/components/dialog/DialogHost';
 import { LoaderHost } from '@/components/LoaderHost';
 import { ToastHost } from '@/components/ToastHost';
 import { NotificationHelper, listenNotifications } from '@/notifications/NotificationHelper';
@@ -70,11 +71,12 @@ function FontGate({ children }: { children: ReactNode }) {
   return isReady ? children : <View style={styles.blank} />;
 }
 
-/** Everything below the root: providers, screen metrics, fonts, navigator, toasts and loader. */
+/** Everything below the root: providers, screen metrics, fonts, navigator, dialogs, toasts and loader. */
 export function AppShell({ overrides, services, waitForFonts = true, children }: AppShellProps) {
   const content = (
     <Root>
       {children}
+      <DialogHost />
       <ToastHost />
       <LoaderHost />
     </Root>

@@ -1,6 +1,7 @@
 // Loads in the web build: stands in for other applications. Web addresses open in a new tab;
 // app links (market:, whatsapp:, tel:) have no handler and fail as on a device without the app.
-// Under test hooks nothing is opened: every address is recorded in `__TERSOVA_TEST__.openedLinks`.
+// Under test hooks every address is recorded in `__TERSOVA_TEST__.openedLinks`; a browser test
+// that sets `__TERSOVA_TEST__.keepLinksClosed` has them recorded only, never opened.
 import type { LinkOpener } from '@/platform/linking/types';
 import { testControls } from '@/platform/testHooks';
 
@@ -12,10 +13,9 @@ export const linkOpener: LinkOpener = {
       const opened = (controls.openedLinks as string[] | undefined) ?? [];
       opened.push(url);
       controls.openedLinks = opened;
-    } else if (isWeb) {
-      window.open(url, '_blank', 'noopener');
     }
     if (!isWeb) throw new Error(`No application can open ${url}`);
+    if (controls?.keepLinksClosed !== true) window.open(url, '_blank', 'noopener');
     return true;
   },
 };

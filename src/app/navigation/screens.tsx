@@ -7,6 +7,7 @@ import { IntroScreen } from '@/screens/intro/IntroScreen';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { NotificationSplash } from '@/screens/notification_splash/NotificationSplash';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlanScreen } from '@/screens/plan/PlanScreen';
 
 /** What the navigator builds for one route. */
 export interface ScreenEntry {
@@ -89,7 +90,7 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/search_result_screen': placeholder('SearchResultScreen'),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
   '/contact_us_screen': placeholder('ContactUsScreen'),
-  '/plan_screen': placeholder('PlanScreen'),
+  '/plan_screen': { component: PlanScreen, options: { title: 'Membership Plan' } },
   '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
   '/forgot_password_screen': placeholder('ForgotPasswordScreen'),
   '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),

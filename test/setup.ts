@@ -1,5 +1,6 @@
 // Shared set-up of the app's Jest project.
 import { setDebugLogEnabled } from '@/utils/debugLog';
+import { loadAllScreens } from '@/app/navigation/lazyScreen';
 
 setDebugLogEnabled(false);
 
@@ -25,3 +26,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens load their code when first opened; tests that render the navigator have it all loaded
+// first, so a screen draws in the same render as in the app once its code is there.
+beforeAll(() => loadAllScreens());

@@ -1,5 +1,3 @@
-import { bottomSheetTestIds } from '@/components/sheet/BottomSheet';
-
 /** Test ids of the plan list; the browser tests' page object uses them too. */
 export const PlanTestIds = {
   list: 'plan.list.view',
@@ -44,8 +42,9 @@ export const MakePaymentTestIds = {
   payNow: (index: number) => `payment.payNow.${index}.button`,
   scanPayTile: 'payment.scanPay.tile',
   bankTile: 'payment.bank.tile',
-  scanPaySheet: bottomSheetTestIds('payment.scanPaySheet'),
-  bankSheet: bottomSheetTestIds('payment.bankSheet'),
+  /** The sheets' ids; the sheet adds ".view", ".scrim.view" and the like. */
+  scanPaySheet: 'payment.scanPaySheet',
+  bankSheet: 'payment.bankSheet',
   sheetTitle: (sheet: 'scanPay' | 'bank') => `payment.${sheet}Sheet.header.text`,
   sheetList: (sheet: 'scanPay' | 'bank') => `payment.${sheet}Sheet.list.view`,
   previous: (sheet: 'scanPay' | 'bank') => `payment.${sheet}Sheet.previous.button`,

@@ -18,6 +18,8 @@ import { AppColors } from '@/theme/colors';
 import { useAppFonts } from '@/app/useAppFonts';
 import { DialogHost } from '@/components/dialog/DialogHost';
 import { LoaderHost } from '@/components/LoaderHost';
+import { PhotoCropHost } from '@/components/photoCrop/PhotoCropHost';
+import { DateTimeStandInHost } from '@/components/standIns/DateTimeStandInHost';
 import { ToastHost } from '@/components/ToastHost';
 import { NotificationHelper, listenNotifications } from '@/notifications/NotificationHelper';
 import { debugLog } from '@/utils/debugLog';
@@ -71,12 +73,17 @@ function FontGate({ children }: { children: ReactNode }) {
   return isReady ? children : <View style={styles.blank} />;
 }
 
-/** Everything below the root: providers, screen metrics, fonts, navigator, dialogs, toasts and loader. */
+/**
+ * Everything below the root: providers, screen metrics, fonts, navigator, dialogs, the photo
+ * cropper and the web build's stand-in pickers, toasts and loader.
+ */
 export function AppShell({ overrides, services, waitForFonts = true, children }: AppShellProps) {
   const content = (
     <Root>
       {children}
       <DialogHost />
+      <PhotoCropHost />
+      <DateTimeStandInHost />
       <ToastHost />
       <LoaderHost />
     </Root>

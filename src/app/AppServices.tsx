@@ -2,22 +2,28 @@ import { createContext, useContext } from 'react';
 
 import { appInfo } from '@/platform/appInfo';
 import type { AppInfo } from '@/platform/appInfo/types';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import type { DateTimePickerService } from '@/platform/dateTimePicker/types';
 import { linkOpener } from '@/platform/linking';
 import type { LinkOpener } from '@/platform/linking/types';
 import { network } from '@/platform/network';
+import { photoPicker } from '@/platform/photoPicker';
+import type { PhotoPickerService } from '@/platform/photoPicker/types';
 import type { NetworkService } from '@/platform/network/types';
 import { preferenceStore } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { push } from '@/platform/push';
 import type { PushService } from '@/platform/push/types';
 
-/** The device services the start-up screens use; tests hand in fakes. */
+/** The device services the screens use; tests hand in fakes. */
 export interface AppServices {
   network: NetworkService;
   appInfo: AppInfo;
   push: PushService;
   linkOpener: LinkOpener;
   preferences: PreferenceStore;
+  dateTimePicker: DateTimePickerService;
+  photoPicker: PhotoPickerService;
 }
 
 export const deviceServices: AppServices = {
@@ -26,6 +32,8 @@ export const deviceServices: AppServices = {
   push,
   linkOpener,
   preferences: preferenceStore,
+  dateTimePicker,
+  photoPicker,
 };
 
 export const AppServicesContext = createContext<AppServices>(deviceServices);

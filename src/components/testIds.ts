@@ -53,3 +53,23 @@ export const ImageTestIds = {
   lockOverlay: 'image.lock.overlay',
   lockBlur: 'image.lock.blur',
 } as const;
+
+/** Ids of the photo cropper. */
+export const PhotoCropTestIds = {
+  page: 'photoCrop.page.view',
+  area: 'photoCrop.area.view',
+  picture: 'photoCrop.picture.image',
+  frame: 'photoCrop.frame.view',
+  corner: 'photoCrop.corner.view',
+  done: 'photoCrop.done.button',
+  cancel: 'photoCrop.cancel.button',
+} as const;
+
+/** Ids of the web build's stand-in date and time picker. */
+export const DateTimeStandInTestIds = {
+  dialog: 'dateTimePicker',
+  value: 'dateTimePicker.value.input',
+  refusal: 'dateTimePicker.refusal.text',
+  ok: 'dateTimePicker.ok.button',
+  cancel: 'dateTimePicker.cancel.button',
+} as const;

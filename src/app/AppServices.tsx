@@ -10,6 +10,8 @@ import { network } from '@/platform/network';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PhotoPickerService } from '@/platform/photoPicker/types';
 import type { NetworkService } from '@/platform/network/types';
+import { planGateways } from '@/platform/payments';
+import type { PlanGateways } from '@/platform/payments/types';
 import { preferenceStore } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { push } from '@/platform/push';
@@ -22,8 +24,13 @@ export interface AppServices {
   push: PushService;
   linkOpener: LinkOpener;
   preferences: PreferenceStore;
+<<<<<<< HEAD
   dateTimePicker: DateTimePickerService;
   photoPicker: PhotoPickerService;
+=======
+  /** The plan-payment gateways, by the method name the service gives them. */
+  payments: PlanGateways;
+>>>>>>> main
 }
 
 export const deviceServices: AppServices = {
@@ -32,8 +39,12 @@ export const deviceServices: AppServices = {
   push,
   linkOpener,
   preferences: preferenceStore,
+<<<<<<< HEAD
   dateTimePicker,
   photoPicker,
+=======
+  payments: planGateways,
+>>>>>>> main
 };
 
 export const AppServicesContext = createContext<AppServices>(deviceServices);

@@ -50,12 +50,9 @@ export function testServices(): AppServices {
     push: recordingPush(),
     linkOpener: { openExternal: async () => true },
     preferences: typedStore(memoryStorage()),
-<<<<<<< HEAD
     dateTimePicker: scriptedDateTimePicker(),
     photoPicker: scriptedPhotoPicker(),
-=======
     payments: {},
->>>>>>> main
   };
 }
 

@@ -96,14 +96,8 @@ function FontGate({ children }: { children: ReactNode }) {
 }
 
 /**
-<<<<<<< HEAD
  * Everything below the root: providers, screen metrics, fonts, navigator, dialogs, the photo
  * cropper and the web build's stand-in pickers, toasts and loader.
- */
-export function AppShell({ overrides, services, waitForFonts = true, children }: AppShellProps) {
-=======
- * Everything below the root: providers, screen metrics, fonts, navigator, dialogs, toasts and
- * loader.
  */
 export function AppShell({
   overrides,
@@ -112,7 +106,6 @@ export function AppShell({
   initialState,
   children,
 }: AppShellProps) {
->>>>>>> main
   const content = (
     <Root initialState={initialState}>
       {children}

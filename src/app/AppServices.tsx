@@ -24,13 +24,10 @@ export interface AppServices {
   push: PushService;
   linkOpener: LinkOpener;
   preferences: PreferenceStore;
-<<<<<<< HEAD
   dateTimePicker: DateTimePickerService;
   photoPicker: PhotoPickerService;
-=======
   /** The plan-payment gateways, by the method name the service gives them. */
   payments: PlanGateways;
->>>>>>> main
 }
 
 export const deviceServices: AppServices = {
@@ -39,12 +36,9 @@ export const deviceServices: AppServices = {
   push,
   linkOpener,
   preferences: preferenceStore,
-<<<<<<< HEAD
   dateTimePicker,
   photoPicker,
-=======
   payments: planGateways,
->>>>>>> main
 };
 
 export const AppServicesContext = createContext<AppServices>(deviceServices);

@@ -54,7 +54,6 @@ export const ImageTestIds = {
   lockBlur: 'image.lock.blur',
 } as const;
 
-<<<<<<< HEAD
 /** Ids of the photo cropper. */
 export const PhotoCropTestIds = {
   page: 'photoCrop.page.view',
@@ -74,7 +73,6 @@ export const DateTimeStandInTestIds = {
   ok: 'dateTimePicker.ok.button',
   cancel: 'dateTimePicker.cancel.button',
 } as const;
-=======
 /**
  * The parts an option picker adds to the id it is given ("register.religion" →
  * "register.religion.field"). Options and chips share one id each; pick one by its text.
@@ -139,4 +137,3 @@ export function bottomSheetTestIds(id: string) {
     handle: `${id}.handle.view`,
   };
 }
->>>>>>> main

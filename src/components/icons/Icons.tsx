@@ -141,34 +141,16 @@ export function CheckIcon({ size = 24, color = '#000000', testID }: IconProps) {
   );
 }
 
-<<<<<<< HEAD
-export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d="M4 12h15M13 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={STROKE}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-=======
 /** A filled down-pointing triangle: opens a picker. */
 export function ArrowDropDownIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M7 10l5 5 5-5z" fill={color} />
->>>>>>> main
     </Svg>
   );
 }
 
-<<<<<<< HEAD
-/** A cross, for closing. */
-=======
 /** A cross: removes or closes. */
->>>>>>> main
 export function CloseIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
@@ -183,7 +165,39 @@ export function CloseIcon({ size = 24, color = '#000000', testID }: IconProps) {
   );
 }
 
-<<<<<<< HEAD
+/** A magnifying glass. */
+export function SearchIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={10.5} cy={10.5} r={6} stroke={color} strokeWidth={STROKE} fill="none" />
+      <Line
+        x1={15}
+        y1={15}
+        x2={20}
+        y2={20}
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M4 12h15M13 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 /** A calendar page. */
 export function CalendarIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (
@@ -203,26 +217,11 @@ export function CalendarIcon({ size = 24, color = '#000000', testID }: IconProps
         stroke={color}
         strokeWidth={STROKE}
         fill="none"
-=======
-/** A magnifying glass. */
-export function SearchIcon({ size = 24, color = '#000000', testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={10.5} cy={10.5} r={6} stroke={color} strokeWidth={STROKE} fill="none" />
-      <Line
-        x1={15}
-        y1={15}
-        x2={20}
-        y2={20}
-        stroke={color}
-        strokeWidth={STROKE}
->>>>>>> main
         strokeLinecap="round"
       />
     </Svg>
   );
 }
-<<<<<<< HEAD
 
 /** A camera. */
 export function CameraIcon({ size = 24, color = '#000000', testID }: IconProps) {
@@ -265,5 +264,3 @@ export function GalleryIcon({ size = 24, color = '#000000', testID }: IconProps)
     </Svg>
   );
 }
-=======
->>>>>>> main

@@ -26,4 +26,10 @@ export const ComponentColors = {
   photoText: '#F5F5F5',
   /** The grey captions of the profile share sheet. */
   caption: '#757575',
+  /** A ticked check box. */
+  checkboxActive: '#2196F3',
+  /** The rounded chips of a multiple choice. */
+  chip: '#EDEDED',
+  /** Dims the screen under dialogs and sheets. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { routePaths } from '@/app/navigation/linking';
+import { SPLASH_ROUTE, appStackOf, pageAddress } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
+import { PlanTestIds } from '@/screens/plan/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 /** What identifies each route's screen once it is on top. */
@@ -18,6 +19,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(NotificationSplashTestIds.logo)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
+  } else if (name === Routes.planScreen) {
+    expect(screen.getByTestId(PlanTestIds.list)).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }
@@ -29,11 +32,9 @@ describe('route table', () => {
     for (const name of ROUTE_NAMES) expect(name).toMatch(/^\/(\w+_screen|noti_splash)$/);
   });
 
-  it('gives every route a page address of its own and the splash "/"', () => {
-    const paths = routePaths();
-    expect(paths['/login_screen']).toBe('login_screen');
-    expect(new Set(Object.values(paths)).size).toBe(70);
-    expect(paths.SplashScreen).toBe('');
+  it('gives every route its name as page address and the splash "/"', () => {
+    for (const name of ROUTE_NAMES) expect(pageAddress(name)).toBe(name);
+    expect(pageAddress(SPLASH_ROUTE)).toBe('/');
   });
 
   it('opens a screen for every name, as the only route of the stack', () => {
@@ -65,6 +66,23 @@ describe('opening by name', () => {
       navigateTo(Routes.dashboardScreen);
     });
     expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('no arguments');
+  });
+});
+
+describe('the stack as the page history sees it', () => {
+  it("names the root stack's top and pops only what has a screen below", () => {
+    renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
+    const stack = appStackOf(navigationRef);
+    expect(stack.topAddress()).toBe('/login_screen');
+    expect(stack.popRoute()).toBe(false);
+    act(() => {
+      navigateTo(Routes.otherProfileScreen, { memberID: '42' });
+    });
+    expect(stack.topAddress()).toBe('/other_profile_screen');
+    act(() => {
+      expect(stack.popRoute()).toBe(true);
+    });
+    expect(stack.topAddress()).toBe('/login_screen');
   });
 });
 

@@ -12,4 +12,10 @@ export const ComponentColors = {
   error: '#D32F2F',
   lightGrey: '#EEEEEE',
   buttonGrey: '#F1F1F1',
+  /** A ticked check box. */
+  checkboxActive: '#2196F3',
+  /** The rounded chips of a multiple choice. */
+  chip: '#EDEDED',
+  /** Dims the screen under dialogs and sheets. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;

@@ -140,3 +140,45 @@ export function CheckIcon({ size = 24, color = '#000000', testID }: IconProps) {
     </Svg>
   );
 }
+
+/** A filled down-pointing triangle: opens a picker. */
+export function ArrowDropDownIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M7 10l5 5 5-5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A cross: removes or closes. */
+export function CloseIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M6 6l12 12M18 6L6 18"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A magnifying glass. */
+export function SearchIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={10.5} cy={10.5} r={6} stroke={color} strokeWidth={STROKE} fill="none" />
+      <Line
+        x1={15}
+        y1={15}
+        x2={20}
+        y2={20}
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

@@ -313,6 +313,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/messaging',
       // The small icon of the app's notifications (installed as a drawable by the plugin).
       ['expo-notifications', { icon: './assets/images/ic_notification.png' }],
+      // Profile photos and identity proofs: the camera and the photo gallery; no video, no sound.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Tersova lets you choose photos for your profile from your gallery.',
+          cameraPermission: 'Tersova lets you take photos for your profile with the camera.',
+          microphonePermission: false,
+        },
+      ],
     ],
     extra: { settings: values },
   };

@@ -9,6 +9,8 @@ import type { ProvidedOverrides } from '@/app/providers';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import type { PushService } from '@/platform/push/types';
 
+import { scriptedDateTimePicker, scriptedPhotoPicker } from './fakePickers';
+
 export interface RenderOptions {
   /** Objects in place of the app-wide providers' own. */
   overrides?: ProvidedOverrides;
@@ -48,6 +50,8 @@ export function testServices(): AppServices {
     push: recordingPush(),
     linkOpener: { openExternal: async () => true },
     preferences: typedStore(memoryStorage()),
+    dateTimePicker: scriptedDateTimePicker(),
+    photoPicker: scriptedPhotoPicker(),
     payments: {},
   };
 }

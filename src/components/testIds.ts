@@ -54,6 +54,25 @@ export const ImageTestIds = {
   lockBlur: 'image.lock.blur',
 } as const;
 
+/** Ids of the photo cropper. */
+export const PhotoCropTestIds = {
+  page: 'photoCrop.page.view',
+  area: 'photoCrop.area.view',
+  picture: 'photoCrop.picture.image',
+  frame: 'photoCrop.frame.view',
+  corner: 'photoCrop.corner.view',
+  done: 'photoCrop.done.button',
+  cancel: 'photoCrop.cancel.button',
+} as const;
+
+/** Ids of the web build's stand-in date and time picker. */
+export const DateTimeStandInTestIds = {
+  dialog: 'dateTimePicker',
+  value: 'dateTimePicker.value.input',
+  refusal: 'dateTimePicker.refusal.text',
+  ok: 'dateTimePicker.ok.button',
+  cancel: 'dateTimePicker.cancel.button',
+} as const;
 /**
  * The parts an option picker adds to the id it is given ("register.religion" →
  * "register.religion.field"). Options and chips share one id each; pick one by its text.

@@ -182,3 +182,85 @@ export function SearchIcon({ size = 24, color = '#000000', testID }: IconProps) 
     </Svg>
   );
 }
+
+export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M4 12h15M13 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A calendar page. */
+export function CalendarIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Rect
+        x={3.5}
+        y={5}
+        width={17}
+        height={15.5}
+        rx={2}
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+      />
+      <Path
+        d="M3.5 10h17M8 3v4M16 3v4"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A camera. */
+export function CameraIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M3 8.5a2 2 0 0 1 2-2h2.5L9 4h6l1.5 2.5H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={13} r={3.5} stroke={color} strokeWidth={STROKE} fill="none" />
+    </Svg>
+  );
+}
+
+/** A picture with a mountain and a sun: the photo gallery. */
+export function GalleryIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Rect
+        x={3}
+        y={4}
+        width={18}
+        height={16}
+        rx={2}
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+      />
+      <Circle cx={8.5} cy={9.5} r={1.5} fill={color} />
+      <Path
+        d="M4 18l5-5 3.5 3.5L15 14l5 4.5"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -11,6 +11,7 @@ import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { PlanPage } from '../pages/PlanPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
@@ -155,7 +156,7 @@ describe('a page load starts the app as a cold start does', { concurrency: 4 }, 
       reach: async (session) => {
         await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
         await session.openScreen('/plan_screen');
-        await new PlaceholderPage(session.page).waitForScreen('PlanScreen');
+        await new PlanPage(session.page).waitUntilShown();
       },
       destination: 'dashboard',
     },

@@ -1,4 +1,5 @@
 import noDataFound from '@assets/animations/no_data_found.json';
+import bgPartPref from '@assets/images/bg_part_pref.png';
 import icNoInternet from '@assets/images/ic_no_internet.png';
 import icSplashLogo from '@assets/images/ic_splash_logo.png';
 import imgIntroSlide1 from '@assets/images/img_intro_slide_1.png';
@@ -12,6 +13,8 @@ export const Images = {
   noInternet: icNoInternet,
   /** "assets/images/img_intro_slide_1.png" */
   introSlide1: imgIntroSlide1,
+  /** "assets/images/bg_part_pref.png": behind the two photos of the preference view. */
+  partPrefBackground: bgPartPref,
 };
 
 /** The Lottie animations bundled with the app. */

@@ -39,6 +39,15 @@ export interface MockState {
   biodataDownloads: Record<string, number>;
   /** Chat, inbox, notifications, plans, events, vendors and published content. */
   services: ServiceState;
+  /** Messages members sent to the administrators (complaints and the contact form). */
+  adminMessages: AdminMessage[];
+}
+
+export interface AdminMessage {
+  /** The sender's profile code, as sent. */
+  matriId: string;
+  message: string;
+  date: string;
 }
 
 export interface AuthState {
@@ -81,5 +90,6 @@ export function createState(): MockState {
     contactFilters: {},
     biodataDownloads: {},
     services: createServiceState(),
+    adminMessages: [],
   };
 }

@@ -77,9 +77,12 @@ export class OtherProfileController extends ViewModel {
   }
 
   /** Reads the route's argument at the next turn and loads the profile it names. */
-  start(args: { memberID?: unknown } | undefined): void {
+  start(args: object | undefined): void {
     this.later(() => {
-      const memberID = typeof args === 'object' && args !== null ? args.memberID : undefined;
+      const memberID =
+        typeof args === 'object' && args !== null
+          ? (args as { memberID?: unknown }).memberID
+          : undefined;
       // Without a member there is nothing to ask for: the page stays blank.
       if (memberID === undefined || memberID === null) return;
       this.memberID = String(memberID);

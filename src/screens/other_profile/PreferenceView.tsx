@@ -1,7 +1,5 @@
 import { useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-
-import imgPng from '@assets/images/img.png';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import {
@@ -17,6 +15,7 @@ import {
   Divider,
   IdentityRow,
   LabelText,
+  PlaceholderPhoto,
   SwitchChip,
   TitledRow,
   partStyles,
@@ -36,17 +35,6 @@ import { ComponentColors } from '@/theme/componentColors';
 import { FontFamily } from '@/theme/componentFonts';
 import { SizeConfig } from '@/theme/SizeConfig';
 
-function Placeholder({ size }: { size: number }) {
-  return (
-    <Image
-      accessibilityLabel={DEFAULT_PLACEHOLDER}
-      source={imgPng}
-      resizeMode="cover"
-      style={{ width: size, height: size }}
-    />
-  );
-}
-
 /**
  * The viewed member's photo in the match card, as its protection allows: a protected or not yet
  * approved photo is never fetched.
@@ -62,13 +50,13 @@ function TheirPhoto({ photo, mode, size }: { photo?: string; mode: 0 | 1 | 2; si
   if (mode === 1)
     return (
       <View style={[styles.pending, { width: size, height: size }]}>
-        <Placeholder size={size} />
+        <PlaceholderPhoto width={size} height={size} />
       </View>
     );
   return (
     <View style={{ width: size, height: size }}>
       <ProtectedPhotoTarget ref={target} style={StyleSheet.absoluteFill}>
-        <Placeholder size={size} />
+        <PlaceholderPhoto width={size} height={size} />
       </ProtectedPhotoTarget>
       {lock2({ blurTarget: target })}
     </View>

@@ -1,18 +1,16 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-
-import imgPng from '@assets/images/img.png';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MoreVertIcon } from '@/components/icons/MemberIcons';
 import { BlockCrossIcon, HeartIcon, StarIcon } from '@/components/icons/ProfileIcons';
-import { DEFAULT_PLACEHOLDER } from '@/components/image/getImageWidget';
+import { PhotoShade } from '@/components/image/PhotoShade';
 import { ProtectedPhotoTarget, lock1 } from '@/components/image/ProtectedPhotoOverlay';
 import { PopupMenu } from '@/components/menu/PopupMenu';
 import type { MenuAnchor } from '@/components/menu/PopupMenu';
 import type { OtherProfileController } from '@/screens/other_profile/OtherProfileController';
 import { PhotoCarousel } from '@/screens/other_profile/PhotoCarousel';
+import { PlaceholderPhoto } from '@/screens/other_profile/profileParts';
 import { OtherProfileTestIds } from '@/screens/other_profile/testIds';
 import { ProfileColors } from '@/theme/colors';
 import { ComponentColors } from '@/theme/componentColors';
@@ -22,27 +20,7 @@ import { SizeConfig } from '@/theme/SizeConfig';
 function NoPhotoBox({ width, height, testID }: { width: number; height: number; testID: string }) {
   return (
     <View testID={testID} style={[styles.noPhoto, { width, height }]}>
-      <Image
-        accessibilityLabel={DEFAULT_PLACEHOLDER}
-        source={imgPng}
-        resizeMode="cover"
-        style={{ width, height }}
-      />
-    </View>
-  );
-}
-
-/** Black at 30 % fading out downwards, so the white controls stay readable over a photo. */
-function TopShade({ width, height }: { width: number; height: number }) {
-  return (
-    <View pointerEvents="none" style={[styles.shade, { width, height }]}>
-      <Svg width={width} height={height}>
-        <LinearGradient id="otherProfileShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={ComponentColors.black} stopOpacity={0.3} />
-          <Stop offset="1" stopColor={ComponentColors.black} stopOpacity={0} />
-        </LinearGradient>
-        <Rect x={0} y={0} width={width} height={height} fill="url(#otherProfileShade)" />
-      </Svg>
+      <PlaceholderPhoto width={width} height={height} />
     </View>
   );
 }
@@ -134,7 +112,7 @@ export function ProfileHeader({ controller, height, topInset }: ProfileHeaderPro
         photos={photos}
         width={width}
         height={carouselHeight}
-        dotsInset={carouselHeight - height + strip + SizeConfig.h(10)}
+        dotsInset={carouselHeight - height + strip + large / 2 + SizeConfig.h(12)}
       />
     );
   }
@@ -142,7 +120,14 @@ export function ProfileHeader({ controller, height, topInset }: ProfileHeaderPro
   const content = (
     <>
       <View style={styles.photoArea}>{photoArea}</View>
-      <TopShade width={width} height={0.197 * SizeConfig.screenHeight} />
+      {/* Black at 30 % fading out downwards, so the white controls stay readable. */}
+      <PhotoShade
+        width={width}
+        height={0.197 * SizeConfig.screenHeight}
+        topOpacity={0.3}
+        bottomOpacity={0}
+        style={styles.shade}
+      />
       <Pressable
         ref={menuButton}
         testID={OtherProfileTestIds.menu}

@@ -1,14 +1,29 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import imgPng from '@assets/images/img.png';
 
 import { AppText } from '@/components/AppText';
 import { MatchesIcon } from '@/components/icons/ProfileIcons';
+import { DEFAULT_PLACEHOLDER } from '@/components/image/getImageWidget';
 import { OtherProfileTestIds } from '@/screens/other_profile/testIds';
 import { ProfileColors } from '@/theme/colors';
 import { FontFamily } from '@/theme/componentFonts';
 import { SizeConfig } from '@/theme/SizeConfig';
 
-// Pieces the profile view and the preference view share.
+// Pieces the header, the profile view and the preference view share.
+
+/** The placeholder picture, all the device shows of photos it may not fetch. */
+export function PlaceholderPhoto({ width, height }: { width: number; height: number }) {
+  return (
+    <Image
+      accessibilityLabel={DEFAULT_PLACEHOLDER}
+      source={imgPng}
+      resizeMode="cover"
+      style={{ width, height }}
+    />
+  );
+}
 
 export function LabelText({
   children,

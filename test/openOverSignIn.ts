@@ -7,6 +7,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import { resetApplicationData } from '@/state/ApplicationData';
+import { toastStore } from '@/utils/toast';
 import { LoginViewModel } from '@/viewmodels/LoginViewModel';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 import { fakeTransport } from '@test/fakeTransport';
@@ -14,16 +15,20 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 const appClient = apiClientConfig();
 
-/** Puts the app's own API client back (after `openOverSignIn` pointed it at a fake). */
-export function restoreApiClient(): void {
+/** Undoes `openOverSignIn`: the app's own API client, no toast, real timers, no spies. */
+export function closeOverSignIn(): void {
+  act(() => toastStore.reset());
   configureApiClient(appClient);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 }
 
 /**
- * Renders the app on the sign-in screen and pushes a route over it. Every request, those of the
- * screens' own view models included, goes to the returned fake transport.
+ * Renders the app on the sign-in screen, on fake timers, and pushes a route over it. Every
+ * request, those of the screens' own view models included, goes to the returned fake transport.
  */
 export async function openOverSignIn<N extends RouteName>(route: N, args?: RootStackParamList[N]) {
+  jest.useFakeTimers();
   resetApplicationData();
   const fake = fakeTransport();
   configureApiClient(fake.config);

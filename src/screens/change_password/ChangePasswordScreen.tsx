@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Endpoints } from '@/api/endpoints';
@@ -7,6 +7,7 @@ import { FormFieldList } from '@/components/form/FormFieldList';
 import { useFormValues } from '@/components/form/FormModel';
 import type { FieldSpec } from '@/components/form/FormModel';
 import { FormScrollView } from '@/components/form/FormScrollView';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { EyeIcon, EyeOffIcon } from '@/components/icons/Icons';
 import { LoadingButton, useLoadingButtonController } from '@/components/LoadingButton';
 import {
@@ -20,7 +21,6 @@ import { ApplicationData } from '@/state/ApplicationData';
 import { AppColors } from '@/theme/colors';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
-import { displayErrorToast, displayToast } from '@/utils/toast';
 import { CommonViewModel } from '@/viewmodels/CommonViewModel';
 
 /** The signed-in member replaces the account's password. */
@@ -35,13 +35,6 @@ export function ChangePasswordScreen() {
     new_pass: true,
     cnfm_pass: true,
   });
-  const isOpen = useRef(true);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
 
   const iconSize = SizeConfig.w(20);
   const fields: FieldSpec[] = PASSWORD_INPUTS.map(({ name, label }) => ({
@@ -67,22 +60,19 @@ export function ChangePasswordScreen() {
     ),
   }));
 
-  const submit = async () => {
-    if (!values.validate()) {
-      button.stop();
-      return;
-    }
-    const fields = values.toFields(changePasswordSubmit(ApplicationData().loginResponse));
-    const outcome = await viewModel.makePostRequest(Endpoints.changePassword, fields);
-    button.stop();
-    if (!isOpen.current) return;
-    if (outcome.isSuccess) {
-      displayToast(outcome.message ?? '');
-      navigation.goBack();
-    } else {
-      displayErrorToast(outcome.message ?? '');
-    }
-  };
+  const submit = useFormSubmit({
+    values,
+    button,
+    hidesKeyboard: false,
+    send: () =>
+      viewModel.makePostRequest(
+        Endpoints.changePassword,
+        values.toFields(changePasswordSubmit(ApplicationData().loginResponse)),
+      ),
+    onSuccess: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
 
   const h = SizeConfig.h;
   return (

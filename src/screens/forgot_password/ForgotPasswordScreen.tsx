@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppViewModel } from '@/app/providers';
@@ -9,6 +9,7 @@ import { FormFieldList } from '@/components/form/FormFieldList';
 import { useFormValues } from '@/components/form/FormModel';
 import type { FieldSpec } from '@/components/form/FormModel';
 import { FormScrollView } from '@/components/form/FormScrollView';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { LoadingButton, useLoadingButtonController } from '@/components/LoadingButton';
 import { Animation } from '@/platform/animation';
 import { forgotPasswordFields } from '@/screens/forgot_password/forgotPassword';
@@ -17,9 +18,7 @@ import { Animations } from '@/theme/assets';
 import { AppColors } from '@/theme/colors';
 import { FontFamily } from '@/theme/componentFonts';
 import { SizeConfig } from '@/theme/SizeConfig';
-import { KeyboardUtil } from '@/utils/KeyboardUtil';
 import { phoneFieldCountries } from '@/utils/options';
-import { displayErrorToast, displayToast } from '@/utils/toast';
 import { ForgotPasswordViewModel } from '@/viewmodels/ForgotPasswordViewModel';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 import { useViewModel } from '@/viewmodels/useViewModel';
@@ -32,38 +31,24 @@ export function ForgotPasswordScreen() {
   const values = useFormValues();
   const button = useLoadingButtonController();
   const [viewModel] = useState(() => new ForgotPasswordViewModel());
-  const isOpen = useRef(true);
-
   useEffect(() => {
-    isOpen.current = true;
     // Dark icons over the white title bar; the sign-in screens below have light ones on red.
     setStatusBarStyle('dark');
-    return () => {
-      isOpen.current = false;
-      setStatusBarStyle('light');
-    };
+    return () => setStatusBarStyle('light');
   }, []);
 
   const fields: FieldSpec[] = [
     { kind: 'phone', name: 'mobile', label: 'Mobile Number', countries: phoneFieldCountries() },
   ];
 
-  const submit = async () => {
-    KeyboardUtil.hideKeyboard();
-    if (!values.validate()) {
-      button.stop();
-      return;
-    }
-    const outcome = await viewModel.request(forgotPasswordFields(values));
-    button.stop();
-    if (!isOpen.current) return;
-    if (outcome.isSuccess) {
-      displayToast(outcome.message ?? '');
-      navigation.goBack();
-    } else {
-      displayErrorToast(outcome.message ?? '');
-    }
-  };
+  const submit = useFormSubmit({
+    values,
+    button,
+    send: () => viewModel.request(forgotPasswordFields(values)),
+    onSuccess: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
 
   const w = SizeConfig.w;
   const h = SizeConfig.h;

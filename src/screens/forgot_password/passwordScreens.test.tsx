@@ -8,8 +8,7 @@ import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { ApplicationData } from '@/state/ApplicationData';
-import { toastStore } from '@/utils/toast';
-import { openOverSignIn, restoreApiClient } from '@test/openOverSignIn';
+import { closeOverSignIn, openOverSignIn } from '@test/openOverSignIn';
 
 jest.mock('expo-status-bar', () => ({
   ...jest.requireActual<object>('expo-status-bar'),
@@ -25,17 +24,9 @@ async function flush() {
 
 /** The app on its sign-in screen, with a screen of the password road pushed over it. */
 
-function open(...args: Parameters<typeof openOverSignIn>) {
-  jest.useFakeTimers();
-  return openOverSignIn(...args);
-}
+const open = openOverSignIn;
 
-afterEach(() => {
-  act(() => toastStore.reset());
-  restoreApiClient();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(closeOverSignIn);
 
 describe('ForgotPasswordScreen', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -9,15 +9,14 @@ import { AppText } from '@/components/AppText';
 import { FormFieldList } from '@/components/form/FormFieldList';
 import { useFormValues } from '@/components/form/FormModel';
 import type { FieldSpec, FormValues } from '@/components/form/FormModel';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { LoadingButton, useLoadingButtonController } from '@/components/LoadingButton';
 import { generateOtpFields, verifySignInNavigation } from '@/screens/login/otpSignIn';
 import { SignInFrame } from '@/screens/login/SignInFrame';
 import { ComponentColors } from '@/theme/componentColors';
 import { FontFamily } from '@/theme/componentFonts';
 import { SizeConfig } from '@/theme/SizeConfig';
-import { KeyboardUtil } from '@/utils/KeyboardUtil';
 import { phoneFieldCountries } from '@/utils/options';
-import { displayErrorToast, displayToast } from '@/utils/toast';
 import { LoginWithOtpViewModel } from '@/viewmodels/LoginWithOtpViewModel';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 import { useViewModel } from '@/viewmodels/useViewModel';
@@ -41,36 +40,27 @@ export function LoginWithOtpScreen() {
   const values = useFormValues();
   const button = useLoadingButtonController();
   const [viewModel] = useState(() => new LoginWithOtpViewModel());
-  const isOpen = useRef(true);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
+  const sent = useRef(mobileOf(values));
 
   const fields: FieldSpec[] = [
     { kind: 'phone', name: 'mobile', label: 'Mobile Number', countries: phoneFieldCountries() },
   ];
 
-  const generate = async () => {
-    KeyboardUtil.hideKeyboard();
-    if (!values.validate()) {
-      button.stop();
-      return;
-    }
-    const { dialCode, mobileNumber } = mobileOf(values);
-    const outcome = await viewModel.requestGenerateOtp(generateOtpFields(dialCode, mobileNumber));
-    button.stop();
-    if (!isOpen.current) return;
-    if (!outcome.isSuccess) {
-      displayErrorToast(outcome.message ?? '');
-      return;
-    }
-    displayToast(outcome.message ?? '');
-    const next = verifySignInNavigation(dialCode, mobileNumber, outcome.record);
-    if (next.kind === 'push') navigation.dispatch(StackActions.push(next.route, next.args));
-  };
+  const generate = useFormSubmit({
+    values,
+    button,
+    send: () => {
+      sent.current = mobileOf(values);
+      const { dialCode, mobileNumber } = sent.current;
+      return viewModel.requestGenerateOtp(generateOtpFields(dialCode, mobileNumber));
+    },
+    onSuccess: (outcome) => {
+      // The check goes to the number the code was sent to.
+      const { dialCode, mobileNumber } = sent.current;
+      const next = verifySignInNavigation(dialCode, mobileNumber, outcome.record);
+      if (next.kind === 'push') navigation.dispatch(StackActions.push(next.route, next.args));
+    },
+  });
 
   const w = SizeConfig.w;
   const h = SizeConfig.h;

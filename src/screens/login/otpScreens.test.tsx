@@ -8,9 +8,8 @@ import { haptics } from '@/platform/haptics';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
 import { VerifyOtpFlow } from '@/screens/login/VerifyOtpFlow';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
-import { toastStore } from '@/utils/toast';
 import { readFixture } from '@test/fixtures/readFixture';
-import { openOverSignIn, restoreApiClient } from '@test/openOverSignIn';
+import { closeOverSignIn, openOverSignIn } from '@test/openOverSignIn';
 
 const GENERATE = 'mobile_verification/generate_otp_mob';
 const CHECK = 'mobile_verification/varify_mobile_check_otp_mob';
@@ -36,17 +35,9 @@ async function chooseCountry(code: string, search: string) {
   fireEvent.press(screen.getByTestId(LoginWithOtpTestIds.mobile.countryOption(code)));
 }
 
-function open(...args: Parameters<typeof openOverSignIn>) {
-  jest.useFakeTimers();
-  return openOverSignIn(...args);
-}
+const open = openOverSignIn;
 
-afterEach(() => {
-  act(() => toastStore.reset());
-  restoreApiClient();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(closeOverSignIn);
 
 describe('LoginWithOtpScreen', () => {
   it.each([

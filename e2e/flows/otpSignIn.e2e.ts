@@ -51,6 +51,9 @@ test('code sign-in and its check', { concurrency: 3 }, async (t) => {
         await current.page
           .locator('[data-testid="verifyOtp.code.input"]')
           .fill(STAND_IN_CODE.slice(0, 3));
+        assert.deepEqual(await verify.cells(), ['1', '2', '3', '']);
+        // The toast's show animation outlasts the digits' fade.
+        await new Toast(current.page).waitUntilOpaque();
         await current.screenshot('verify-otp-screen');
         await verify.verify(STAND_IN_CODE);
 
@@ -94,6 +97,7 @@ test('code sign-in and its check', { concurrency: 3 }, async (t) => {
     async () => {
       await withSession({}, async (current) => {
         const verify = await requestCode(current);
+        await verify.waitForCountdown('00:29');
         await verify.verify('0000');
 
         const toast = new Toast(current.page);

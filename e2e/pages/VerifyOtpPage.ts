@@ -30,6 +30,14 @@ export class VerifyOtpPage {
     return (await text.count()) === 0 ? null : text.textContent();
   }
 
+  /** Waits until the countdown shows this text ("00:29"). */
+  async waitForCountdown(text: string): Promise<void> {
+    await this.page.waitForFunction(
+      ({ id, wanted }) => document.querySelector(`[data-testid="${id}"]`)?.textContent === wanted,
+      { id: VerifyOtpTestIds.countdown, wanted: text },
+    );
+  }
+
   /** The characters the four cells show. */
   async cells(): Promise<string[]> {
     return byTestId(this.page, VerifyOtpTestIds.codeCell).allTextContents();

@@ -26,6 +26,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The date and time pickers' native dialogs: the library's own code runs over these, and a test
+// answers the dialog through their `open`. Left alone they report the dialog dismissed.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(async () => ({ action: 'dismissedAction' })),
+      dismiss: jest.fn(async () => true),
+    },
+  }));
+}
 
 // FlashList measures its cells natively; give them fixed sizes as the library's own Jest set-up
 // does (that file also replaces `FlashList` by an export this version no longer has).

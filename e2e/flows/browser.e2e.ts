@@ -8,6 +8,7 @@ import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { PlanPage } from '../pages/PlanPage';
 import { SplashPage } from '../pages/SplashPage';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session, SessionOptions } from '../support/harness';
@@ -112,7 +113,7 @@ describe('a page load starts the app as a cold start does', { concurrency: 4 }, 
       reach: async (session) => {
         await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
         await session.openScreen('/plan_screen');
-        await new PlaceholderPage(session.page).waitForScreen('PlanScreen');
+        await new PlanPage(session.page).waitUntilShown();
       },
       destination: 'dashboard',
     },

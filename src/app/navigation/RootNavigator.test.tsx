@@ -6,6 +6,7 @@ import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
+import { PlanTestIds } from '@/screens/plan/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 /** What identifies each route's screen once it is on top. */
@@ -18,6 +19,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(NotificationSplashTestIds.logo)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
+  } else if (name === Routes.planScreen) {
+    expect(screen.getByTestId(PlanTestIds.list)).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

@@ -14,8 +14,11 @@ const variants: [string, string, { jit: number; interpreter: number }][] = [
     { jit: 2, interpreter: 3 },
   ],
   [
-    'integers beyond 2^53 ("photo_view_count":9007199254740993)',
-    plain.replace(/"photo_view_count":(\d+)/g, '"photo_view_count":90071992547409$1'),
+    'integers beyond 2^53 ("photo_view_count":10000000000000012)',
+    plain.replace(
+      /"photo_view_count":(\d+)/g,
+      (_, n: string) => `"photo_view_count":${10n ** 16n + BigInt(n)}`,
+    ),
     { jit: 2, interpreter: 3 },
   ],
   [

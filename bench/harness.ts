@@ -3,6 +3,8 @@
 // language: no Node modules, and `print` where there is no console.
 
 declare const print: ((...args: unknown[]) => void) | undefined;
+/** Set by the bench builder: a smoke run only shows that each bench still runs. */
+declare const __BENCH_SMOKE__: boolean;
 
 /** Min, median and max of a series. */
 export interface Spread {
@@ -94,8 +96,8 @@ export interface CompareOptions {
  */
 export function compare(options: CompareOptions): Figure {
   const { subject, baseline } = options;
-  const rounds = options.rounds ?? 15;
-  const batchMs = options.batchMs ?? 40;
+  const rounds = __BENCH_SMOKE__ ? 2 : (options.rounds ?? 15);
+  const batchMs = __BENCH_SMOKE__ ? 1 : (options.batchMs ?? 40);
   const subjectCalls = batchSize(subject, batchMs);
   const baselineCalls = batchSize(baseline, batchMs);
   timeBatch(subject, subjectCalls);

@@ -42,8 +42,12 @@ const textImports: Plugin = {
   },
 };
 
-/** Bundles `entry` for every engine into `outDir`. */
-export async function bundleFor(entry: string, outDir: string): Promise<Bundle> {
+/** Bundles `entry` for every engine into `outDir`; a smoke run's bundle times few rounds. */
+export async function bundleFor(
+  entry: string,
+  outDir: string,
+  options: { isSmoke: boolean },
+): Promise<Bundle> {
   const name = basename(entry).replace(/\.ts$/, '');
   const script = join(outDir, `${name}.js`);
   await build({
@@ -55,6 +59,7 @@ export async function bundleFor(entry: string, outDir: string): Promise<Bundle> 
     outfile: script,
     tsconfig: join(root, 'tsconfig.json'),
     plugins: [textImports],
+    define: { __BENCH_SMOKE__: String(options.isSmoke) },
     logLevel: 'error',
   });
   const lowered = await transformAsync(readFileSync(script, 'utf8'), {
@@ -67,7 +72,7 @@ export async function bundleFor(entry: string, outDir: string): Promise<Bundle> 
   const bytecode = join(outDir, `${name}.hbc`);
   const compiled = spawnSync(
     join(hermesBin, 'hermesc'),
-    ['-O', '-emit-binary', '-out', bytecode, hermesScript],
+    ['-O', '-w', '-emit-binary', '-out', bytecode, hermesScript],
     { encoding: 'utf8' },
   );
   if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr}`);

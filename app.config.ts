@@ -308,6 +308,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/images/ic_launcher.png',
     },
     plugins: [
+      // The app's own Android settings: no backups, no unused permissions, https only outside
+      // development, release signed with the upload key.
+      './plugins/withNoBackup',
+      './plugins/withoutUnusedPermissions',
+      './plugins/withNetworkSecurityConfig',
+      './plugins/withReleaseSigning',
       // Every font face embedded in the Android app at build time, under the family name the
       // styles ask for, so nothing is loaded at start.
       [

@@ -90,7 +90,6 @@ describe('the payment figures', () => {
       serviceTax: '18',
     });
     expect(charged).toMatchObject(total);
-    expect(charged?.tax).toBeCloseTo(total.tax ?? charged?.tax ?? 0, 9);
   });
 
   it('charges nothing without the tax switch in the site settings', () => {

@@ -57,7 +57,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/edit_religious_preference_screen': placeholder('EditReligiousPreferenceScreen'),
   '/edit_location_preference_screen': placeholder('EditLocationPreferenceScreen'),
   '/edit_education_preference_screen': placeholder('EditEducationPreferenceScreen'),
-  '/make_payment_screen': placeholder('MakePaymentScreen'),
+  '/make_payment_screen': lazyScreen(
+    () => import('@/screens/plan/MakePaymentScreen'),
+    'MakePaymentScreen',
+    { title: 'Payment' },
+  ),
   '/inbox_screen': placeholder('InboxScreen'),
   '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
   '/my_profile_screen': placeholder('MyProfileScreen'),

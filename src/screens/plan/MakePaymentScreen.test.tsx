@@ -5,7 +5,6 @@ import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import type { MakePaymentArgs } from '@/app/navigation/routes';
 import { ToastTestIds } from '@/components/testIds';
-import { segmentTestId } from '@/components/tabs/SegmentedControl';
 import { MakePaymentTestIds } from '@/screens/plan/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { toastStore } from '@/utils/toast';
@@ -131,7 +130,7 @@ describe('MakePaymentScreen', () => {
 
   it('shows the scan-and-pay and bank entries in their sheets', async () => {
     await openPayment({ plan_data: gold });
-    fireEvent.press(text(segmentTestId(MakePaymentTestIds.tabs, 1)));
+    fireEvent.press(text(MakePaymentTestIds.segment(1)));
     fireEvent.press(text(MakePaymentTestIds.scanPayTile));
     expect(text(`${MakePaymentTestIds.scanPaySheet}.title.text`)).toHaveTextContent('Scan & Pay');
     expect(text(MakePaymentTestIds.upiId(0))).toHaveTextContent('tersova@upi');

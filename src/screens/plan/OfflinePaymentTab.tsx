@@ -170,7 +170,10 @@ function PagedSheet({
           }}
         >
           {entries.map((entry, i) => (
-            <View key={i} style={{ width, paddingVertical: SizeConfig.h(16) }}>
+            <View
+              key={i}
+              style={{ width, paddingTop: SizeConfig.h(16), paddingBottom: SizeConfig.h(28) }}
+            >
               {entry}
             </View>
           ))}

@@ -12,6 +12,7 @@ import {
 import { getImageWidget } from '@/components/image/getImageWidget';
 import { BottomSheet } from '@/components/sheet/BottomSheet';
 import type { OfflinePayment, ScanPay } from '@/models/BankDetailsResponseModel';
+import { useDragToScroll } from '@/platform/dragScroll';
 import { ARROW_SCROLL_MS, nextIndex, previousIndex } from '@/screens/plan/sheetPaging';
 import { MakePaymentTestIds } from '@/screens/plan/testIds';
 import { AppColors } from '@/theme/colors';
@@ -119,6 +120,7 @@ function PagedSheet({
   const index = useRef(0);
   const offset = useRef(0);
   const scroll = useRef(new Animated.Value(0)).current;
+  useDragToScroll(list, width);
 
   useEffect(() => {
     const id = scroll.addListener(({ value }) =>

@@ -9,7 +9,7 @@ import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
-import { PlanTestIds } from '@/screens/plan/testIds';
+import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 /** What identifies each route's screen once it is on top. */
@@ -32,6 +32,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ForgotPasswordTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.changePasswordScreen) {
     expect(screen.getByTestId(ChangePasswordTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.makePaymentScreen) {
+    expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

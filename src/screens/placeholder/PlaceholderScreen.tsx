@@ -5,22 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
 import { AppColors } from '@/theme/colors';
 import { AppText } from '@/components/AppText';
-import { ApplicationData } from '@/state/ApplicationData';
-import type { ApplicationDataStore } from '@/state/ApplicationData';
+import { ApplicationData, NAVIGATION_FLAGS } from '@/state/ApplicationData';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
-
-/** The one-shot navigation flags a screen may be asked to honour. */
-const NAVIGATION_FLAGS = [
-  'openChatTab',
-  'openMatchesTab',
-  'openMatchesTabOnLaunch',
-  'openPremiumTab',
-  'openAdvanceSearchTab',
-  'openViewedMeTab',
-  'openPartnerPreferenceTab',
-  'openIdProofTab',
-  'showPremiumMatches',
-] as const satisfies readonly (keyof ApplicationDataStore)[];
 
 /** Route arguments as JSON text; values JSON cannot hold (64-bit ids) as their text. */
 export function argumentsText(args: unknown): string {

@@ -37,7 +37,10 @@ export function recordingPush(): PushService & { topics: string[] } {
   };
 }
 
-/** Device services for tests: Wi-Fi, version "2.4.0", an empty memory store, a recording push. */
+/**
+ * Device services for tests: Wi-Fi, version "2.4.0", an empty memory store, a recording push, no
+ * payment gateways.
+ */
 export function testServices(): AppServices {
   return {
     network: { connectionType: async () => 'wifi' },
@@ -45,6 +48,7 @@ export function testServices(): AppServices {
     push: recordingPush(),
     linkOpener: { openExternal: async () => true },
     preferences: typedStore(memoryStorage()),
+    payments: {},
   };
 }
 

@@ -80,7 +80,7 @@ test('a chat message is not shown while a conversation is open; others still are
   await withSession({ storage: signedInStorage() }, async (session) => {
     const screen = new PlaceholderPage(session.page);
     const device = new DeviceNotifications(session.page);
-    await session.open('/conversation_screen');
+    await session.openScreen('/conversation_screen');
     await screen.waitForScreen('ConversationScreen');
     await device.setConversationOpen(true);
 

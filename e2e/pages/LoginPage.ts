@@ -28,6 +28,11 @@ export class LoginPage {
     await this.pressLogin();
   }
 
+  /** The back arrow at the top of the page. */
+  async pressBackArrow(): Promise<void> {
+    await byTestId(this.page, LoginTestIds.back).click();
+  }
+
   async pressLogin(): Promise<void> {
     await byTestId(this.page, LoginTestIds.submit.button).click();
   }

@@ -69,8 +69,18 @@ export interface Session {
   service: MockService;
   /** Console errors and page errors seen so far. */
   errors: string[];
-  /** Opens the app (optionally at a route path such as "/login_screen"). */
+  /** Every page address the session has shown, in order. */
+  addresses: string[];
+  /**
+   * Loads the app's page (optionally at an address such as "/login_screen"). Every page load
+   * starts at the splash, whatever its address.
+   */
   open(path?: string): Promise<void>;
+  /**
+   * Opens one screen directly, with its route arguments, as the only screen of the stack (after
+   * the stored sign-in is restored): a test-build control, for tests of that screen.
+   */
+  openScreen(route: string, args?: Record<string, unknown>): Promise<void>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -96,7 +106,11 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
   });
   await context.addInitScript(
     ({ controls, storage }) => {
-      (window as unknown as { __TERSOVA_TEST__: unknown }).__TERSOVA_TEST__ = controls;
+      // Pages outside the app (about:blank, once back has left the app) have no storage.
+      if (location.protocol === 'about:') return;
+      // Merged, as a page's own init script (`openScreen`) may have run first.
+      const holder = window as unknown as { __TERSOVA_TEST__?: Record<string, unknown> };
+      holder.__TERSOVA_TEST__ = Object.assign(holder.__TERSOVA_TEST__ ?? {}, controls);
       if (!sessionStorage.getItem('__tersova_seeded')) {
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
         sessionStorage.setItem('__tersova_seeded', '1');
@@ -110,13 +124,33 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  let launches = 0;
   return {
     page,
     context,
     service,
     errors,
+    addresses,
     async open(path = '/') {
       await page.goto(`${service.url}${path}`);
+    },
+    async openScreen(route, args) {
+      // Once: a later reload of the page starts at the splash again.
+      const key = `__tersova_launch_${++launches}`;
+      await page.addInitScript(
+        ({ key, launch }) => {
+          if (location.protocol === 'about:' || sessionStorage.getItem(key)) return;
+          sessionStorage.setItem(key, '1');
+          const holder = window as unknown as { __TERSOVA_TEST__?: Record<string, unknown> };
+          holder.__TERSOVA_TEST__ = { ...holder.__TERSOVA_TEST__, launchScreen: launch };
+        },
+        { key, launch: { route, args } },
+      );
+      await page.goto(`${service.url}/`);
     },
     async screenshot(name) {
       mkdirSync(OUTPUT, { recursive: true });
@@ -127,6 +161,26 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
     async close() {
       await context.close();
       await service.close();
+      assertAddressesHoldNoArguments(addresses, service.url);
     },
   };
+}
+
+/**
+ * A page address names at most the screen on top ("/", "/login_screen"): no query, no fragment,
+ * so no route argument ever reaches the address bar or the history.
+ */
+export function assertAddressesHoldNoArguments(addresses: string[], origin: string): void {
+  const leaks = addresses.filter((address) => {
+    if (address === 'about:blank') return false;
+    const url = new URL(address);
+    return (
+      url.origin !== new URL(origin).origin ||
+      url.search !== '' ||
+      url.hash !== '' ||
+      !/^\/(\w+_screen|noti_splash)?$/.test(url.pathname)
+    );
+  });
+  if (leaks.length > 0)
+    throw new Error(`Page addresses hold more than a route: ${leaks.join(', ')}`);
 }

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import type { InitialState } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppServicesContext, deviceServices } from '@/app/AppServices';
 import type { AppServices } from '@/app/AppServices';
-import { linking } from '@/app/navigation/linking';
+import { appStackOf } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/app/navigation/routes';
+import type { RouteName } from '@/app/navigation/routes';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AppProviders, useAppViewModel } from '@/app/providers';
 import type { ProvidedOverrides } from '@/app/providers';
@@ -20,6 +23,9 @@ import { DialogHost } from '@/components/dialog/DialogHost';
 import { LoaderHost } from '@/components/LoaderHost';
 import { ToastHost } from '@/components/ToastHost';
 import { NotificationHelper, listenNotifications } from '@/notifications/NotificationHelper';
+import { routeUrls } from '@/platform/routeUrls';
+import { restoreStoredSignIn } from '@/screens/splash/SplashStartup';
+import { SharedPref } from '@/state/SharedPref';
 import { debugLog } from '@/utils/debugLog';
 import { useViewModel } from '@/viewmodels/useViewModel';
 
@@ -35,21 +41,35 @@ function ScreenMetrics({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** The navigator's shell: the theme (under a listener of its holder) and the navigator key. */
-function Root({ children }: { children: ReactNode }) {
+/**
+ * The navigator's shell: the theme (under a listener of its holder), the navigator key, and the
+ * page history of the web build, which follows the navigator once it is ready.
+ */
+function Root({ initialState, children }: { initialState?: InitialState; children: ReactNode }) {
   const localization = useAppViewModel(LocalizationProvider);
   const { theme } = useViewModel(useAppViewModel(ThemeProvider));
+  const detachPageHistory = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     localization.loadTranslations().catch((error: unknown) => {
       debugLog(`Translations could not be loaded: ${String(error)}`);
     });
   }, [localization]);
+  useEffect(
+    () => () => {
+      detachPageHistory.current?.();
+      detachPageHistory.current = undefined;
+    },
+    [],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme.navigation}
-      linking={linking}
+      initialState={initialState}
       documentTitle={documentTitle}
+      onReady={() => {
+        detachPageHistory.current ??= routeUrls.attach(appStackOf(navigationRef));
+      }}
     >
       {children}
     </NavigationContainer>
@@ -63,6 +83,8 @@ export interface AppShellProps {
   services?: Partial<AppServices>;
   /** Waits for the bundled fonts before the first screen; tests draw at once. */
   waitForFonts?: boolean;
+  /** The navigator's first stack in place of its home (a screen a browser test opens). */
+  initialState?: InitialState;
   children: ReactNode;
 }
 
@@ -71,10 +93,19 @@ function FontGate({ children }: { children: ReactNode }) {
   return isReady ? children : <View style={styles.blank} />;
 }
 
-/** Everything below the root: providers, screen metrics, fonts, navigator, dialogs, toasts and loader. */
-export function AppShell({ overrides, services, waitForFonts = true, children }: AppShellProps) {
+/**
+ * Everything below the root: providers, screen metrics, fonts, navigator, dialogs, toasts and
+ * loader.
+ */
+export function AppShell({
+  overrides,
+  services,
+  waitForFonts = true,
+  initialState,
+  children,
+}: AppShellProps) {
   const content = (
-    <Root>
+    <Root initialState={initialState}>
       {children}
       <DialogHost />
       <ToastHost />
@@ -92,16 +123,39 @@ export function AppShell({ overrides, services, waitForFonts = true, children }:
   );
 }
 
+/**
+ * The screen a browser test opens at launch, as the only one of the stack, once a stored sign-in
+ * is restored as start-up restores it; undefined for a normal launch, which starts at the splash.
+ */
+function useTestLaunch(): { isReady: boolean; initialState?: InitialState } {
+  const [launch] = useState(() => {
+    const screen = routeUrls.launchScreen();
+    return screen !== undefined && (ROUTE_NAMES as string[]).includes(screen.route)
+      ? { routes: [{ name: screen.route as RouteName, params: screen.args }] }
+      : undefined;
+  });
+  const [isReady, setReady] = useState(launch === undefined);
+  useEffect(() => {
+    if (launch === undefined) return;
+    restoreStoredSignIn(new SharedPref(deviceServices.preferences))
+      .catch((error: unknown) => debugLog(`Stored sign-in not restored: ${String(error)}`))
+      .finally(() => setReady(true));
+  }, [launch]);
+  return { isReady, initialState: launch };
+}
+
 /** The root application: starts the push handling and the tap routing, then shows the splash. */
 export function MyApp() {
+  const launch = useTestLaunch();
   useEffect(() => {
     NotificationHelper.init().catch((error: unknown) => {
       debugLog(`Push start-up failed: ${String(error)}`);
     });
     listenNotifications();
   }, []);
+  if (!launch.isReady) return <View style={styles.blank} />;
   return (
-    <AppShell>
+    <AppShell initialState={launch.initialState}>
       <RootNavigator />
     </AppShell>
   );

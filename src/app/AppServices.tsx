@@ -6,18 +6,22 @@ import { linkOpener } from '@/platform/linking';
 import type { LinkOpener } from '@/platform/linking/types';
 import { network } from '@/platform/network';
 import type { NetworkService } from '@/platform/network/types';
+import { planGateways } from '@/platform/payments';
+import type { PlanGateways } from '@/platform/payments/types';
 import { preferenceStore } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { push } from '@/platform/push';
 import type { PushService } from '@/platform/push/types';
 
-/** The device services the start-up screens use; tests hand in fakes. */
+/** The device services the screens use; tests hand in fakes. */
 export interface AppServices {
   network: NetworkService;
   appInfo: AppInfo;
   push: PushService;
   linkOpener: LinkOpener;
   preferences: PreferenceStore;
+  /** The plan-payment gateways, by the method name the service gives them. */
+  payments: PlanGateways;
 }
 
 export const deviceServices: AppServices = {
@@ -26,6 +30,7 @@ export const deviceServices: AppServices = {
   push,
   linkOpener,
   preferences: preferenceStore,
+  payments: planGateways,
 };
 
 export const AppServicesContext = createContext<AppServices>(deviceServices);

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { routePaths } from '@/app/navigation/linking';
+import { SPLASH_ROUTE, appStackOf, pageAddress } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
@@ -29,11 +29,9 @@ describe('route table', () => {
     for (const name of ROUTE_NAMES) expect(name).toMatch(/^\/(\w+_screen|noti_splash)$/);
   });
 
-  it('gives every route a page address of its own and the splash "/"', () => {
-    const paths = routePaths();
-    expect(paths['/login_screen']).toBe('login_screen');
-    expect(new Set(Object.values(paths)).size).toBe(70);
-    expect(paths.SplashScreen).toBe('');
+  it('gives every route its name as page address and the splash "/"', () => {
+    for (const name of ROUTE_NAMES) expect(pageAddress(name)).toBe(name);
+    expect(pageAddress(SPLASH_ROUTE)).toBe('/');
   });
 
   it('opens a screen for every name, as the only route of the stack', () => {
@@ -65,6 +63,23 @@ describe('opening by name', () => {
       navigateTo(Routes.dashboardScreen);
     });
     expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('no arguments');
+  });
+});
+
+describe('the stack as the page history sees it', () => {
+  it("names the root stack's top and pops only what has a screen below", () => {
+    renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
+    const stack = appStackOf(navigationRef);
+    expect(stack.topAddress()).toBe('/login_screen');
+    expect(stack.popRoute()).toBe(false);
+    act(() => {
+      navigateTo(Routes.otherProfileScreen, { memberID: '42' });
+    });
+    expect(stack.topAddress()).toBe('/other_profile_screen');
+    act(() => {
+      expect(stack.popRoute()).toBe(true);
+    });
+    expect(stack.topAddress()).toBe('/login_screen');
   });
 });
 

@@ -1,8 +1,5 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
-
-import { ROUTE_NAMES } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { routeUrls } from '@/platform/routeUrls';
+import type { RouteName, RootStackParamList } from '@/app/navigation/routes';
+import type { AppStack } from '@/platform/routeUrls/types';
 
 /** The splash screen: the root's home, not a route of the table. */
 export const SPLASH_ROUTE = 'SplashScreen';
@@ -10,18 +7,38 @@ export const SPLASH_ROUTE = 'SplashScreen';
 /** The navigator's screens: the splash and every route of the table. */
 export type NavigatorParamList = RootStackParamList & { [SPLASH_ROUTE]: undefined };
 
-/** The page address of each screen: "/login_screen" → "login_screen"; the splash is "/". */
-export function routePaths(): Record<keyof NavigatorParamList, string> {
-  const paths = { [SPLASH_ROUTE]: '' } as Record<keyof NavigatorParamList, string>;
-  for (const name of ROUTE_NAMES) paths[name] = name.slice(1);
-  return paths;
+/**
+ * The page address of a screen in the web build: its route name ("/login_screen"), the splash
+ * "/". Route arguments never go into an address, and an address never opens a screen: every page
+ * load starts at the splash.
+ */
+export function pageAddress(name: keyof NavigatorParamList | undefined): string {
+  return name === undefined || name === SPLASH_ROUTE ? '/' : name;
 }
 
-/** Page addresses where the platform has them (the web build); none on Android. */
-export const linking: LinkingOptions<RootStackParamList> | undefined = routeUrls.isEnabled
-  ? {
-      prefixes: [],
-      // The splash's address rides along with the routes'.
-      config: { screens: routePaths() as PathConfigMap<RootStackParamList> },
-    }
-  : undefined;
+/** The part of a navigator's key that the page history uses. */
+interface StackNavigator {
+  isReady(): boolean;
+  getRootState(): { index?: number; routes: readonly { name: string }[] } | undefined;
+  canGoBack(): boolean;
+  goBack(): void;
+  addListener(type: 'state', listener: () => void): () => void;
+}
+
+/** The root stack as the page's address and the browser's back button see it. */
+export function appStackOf(navigator: StackNavigator): AppStack {
+  return {
+    topAddress: () => {
+      // The root stack's top, not a screen nested inside it (a tab of the dashboard).
+      const state = navigator.isReady() ? navigator.getRootState() : undefined;
+      const top = state?.routes[state.index ?? state.routes.length - 1];
+      return pageAddress(top?.name as RouteName | undefined);
+    },
+    popRoute: () => {
+      if (!navigator.isReady() || !navigator.canGoBack()) return false;
+      navigator.goBack();
+      return true;
+    },
+    onChange: (listener) => navigator.addListener('state', listener),
+  };
+}

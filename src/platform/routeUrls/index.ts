@@ -1,4 +1,8 @@
-// Loads on Android: screens have no addresses; other applications cannot open a screen by link.
+// Loads on Android: screens have no addresses, the device's back button reaches the navigator
+// by itself and every launch starts at the splash.
 import type { RouteUrls } from '@/platform/routeUrls/types';
 
-export const routeUrls: RouteUrls = { isEnabled: false };
+export const routeUrls: RouteUrls = {
+  attach: () => () => undefined,
+  launchScreen: () => undefined,
+};

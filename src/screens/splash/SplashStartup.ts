@@ -97,37 +97,48 @@ export class SplashStartup {
   }
 
   private async openNextScreen(): Promise<void> {
-    const record = (await this.readIsLoggedIn()) ? await this.readStoredSignIn() : undefined;
-    if (record === undefined) {
+    if ((await restoreStoredSignIn(this.pref)) === undefined) {
       replaceStack(Routes.introScreen);
       return;
     }
-    const data = ApplicationData();
-    data.loginResponse = record;
-    const account = record.userData;
-    if (account?.matriId !== undefined) void this.pref.save(PrefKeys.matriId, account.matriId);
-    if (account?.id !== undefined) void this.pref.save(PrefKeys.userId, account.id);
-    data.openMatchesTabOnLaunch = true;
+    ApplicationData().openMatchesTabOnLaunch = true;
     replaceStack(Routes.dashboardScreen);
   }
+}
 
-  private async readIsLoggedIn(): Promise<boolean> {
-    try {
-      return await this.pref.readBool();
-    } catch (error) {
-      debugLog(`"is_logged_in" unreadable: ${String(error)}`);
-      return false;
-    }
+/**
+ * Restores a sign-in stored earlier: when "is_logged_in" is set and "user_model" holds a readable
+ * record, the record becomes `loginResponse` and its account's "matri_id" and "id" are saved
+ * under "matri_id" and "user_id". Gives the record, or undefined when there is none to restore.
+ */
+export async function restoreStoredSignIn(
+  pref: SharedPref,
+): Promise<LoginResponseModel | undefined> {
+  const record = (await readIsLoggedIn(pref)) ? await readStoredSignIn(pref) : undefined;
+  if (record === undefined) return undefined;
+  ApplicationData().loginResponse = record;
+  const account = record.userData;
+  if (account?.matriId !== undefined) void pref.save(PrefKeys.matriId, account.matriId);
+  if (account?.id !== undefined) void pref.save(PrefKeys.userId, account.id);
+  return record;
+}
+
+async function readIsLoggedIn(pref: SharedPref): Promise<boolean> {
+  try {
+    return await pref.readBool();
+  } catch (error) {
+    debugLog(`"is_logged_in" unreadable: ${String(error)}`);
+    return false;
   }
+}
 
-  /** The stored sign-in record; undefined when there is none or it cannot be read. */
-  private async readStoredSignIn(): Promise<LoginResponseModel | undefined> {
-    try {
-      const json = await this.pref.readWithDecode();
-      return json === undefined ? undefined : LoginResponseModel.fromJson(json);
-    } catch (error) {
-      debugLog(`Stored sign-in unreadable: ${String(error)}`);
-      return undefined;
-    }
+/** The stored sign-in record; undefined when there is none or it cannot be read. */
+async function readStoredSignIn(pref: SharedPref): Promise<LoginResponseModel | undefined> {
+  try {
+    const json = await pref.readWithDecode();
+    return json === undefined ? undefined : LoginResponseModel.fromJson(json);
+  } catch (error) {
+    debugLog(`Stored sign-in unreadable: ${String(error)}`);
+    return undefined;
   }
 }

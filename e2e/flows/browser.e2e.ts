@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
+import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
+
+import { ForceUpdatePage } from '../pages/ForceUpdatePage';
+import { IntroPage } from '../pages/IntroPage';
+import { LoginPage } from '../pages/LoginPage';
+import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { SplashPage } from '../pages/SplashPage';
+import { closeBrowser, startSession } from '../support/harness';
+import type { Session, SessionOptions } from '../support/harness';
+import { signedInStorage } from '../support/signedIn';
+
+after(closeBrowser);
+
+const TOKEN = 'common_request/get_tocken';
+const member = memberIdentity(SIGNED_IN_MEMBER);
+
+async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
+  const session = await startSession(options);
+  try {
+    await run(session);
+    assert.deepEqual(session.errors, []);
+  } catch (error) {
+    await session.screenshot(`browser-failure-${Date.now()}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+/** Where start-up leads: the intro, the dashboard of a stored sign-in, or the forced update. */
+type Destination = 'intro' | 'dashboard' | 'forced update';
+
+async function waitForDestination(session: Session, destination: Destination): Promise<void> {
+  if (destination === 'intro') await new IntroPage(session.page).waitUntilShown();
+  else if (destination === 'forced update')
+    await new ForceUpdatePage(session.page).title.waitFor({ state: 'visible', timeout: 15_000 });
+  else await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+}
+
+/** Reloads the page and checks that the app started again: the splash and a new token request. */
+async function reloadThroughSplash(session: Session, destination: Destination): Promise<void> {
+  const tokenRequests = session.service.requestsTo(TOKEN).length;
+  await session.page.reload();
+  if (destination !== 'forced update') {
+    await new SplashPage(session.page).logo.waitFor({ state: 'visible' });
+  }
+  await waitForDestination(session, destination);
+  assert.equal(session.service.requestsTo(TOKEN).length, tokenRequests + 1);
+  const expected = { intro: '/intro_screen', dashboard: '/dashboard_screen' }[
+    destination as 'intro' | 'dashboard'
+  ];
+  assert.equal(new URL(session.page.url()).pathname, expected ?? '/force_update_screen');
+}
+
+async function signInFromIntro(session: Session): Promise<void> {
+  const intro = new IntroPage(session.page);
+  await intro.waitUntilShown();
+  await intro.openLogin();
+  const login = new LoginPage(session.page);
+  await login.waitUntilShown();
+  await login.signIn(member.matriId, SEEDED_PASSWORD);
+  await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+}
+
+describe('a page load starts the app as a cold start does', { concurrency: 4 }, () => {
+  const cases: {
+    name: string;
+    options?: SessionOptions;
+    reach: (session: Session) => Promise<void>;
+    destination: Destination;
+  }[] = [
+    {
+      name: 'the intro, signed out',
+      reach: (session) => new IntroPage(session.page).waitUntilShown(),
+      destination: 'intro',
+    },
+    {
+      name: 'the sign-in screen, signed out',
+      reach: async (session) => {
+        const intro = new IntroPage(session.page);
+        await intro.waitUntilShown();
+        await intro.openLogin();
+        await new LoginPage(session.page).waitUntilShown();
+      },
+      destination: 'intro',
+    },
+    {
+      name: 'a resumed registration step, opened with private arguments',
+      reach: async (session) => {
+        const intro = new IntroPage(session.page);
+        await intro.waitUntilShown();
+        await intro.openLogin();
+        const login = new LoginPage(session.page);
+        await login.waitUntilShown();
+        await login.signIn('pending.step3@example.com', SEEDED_PASSWORD);
+        await new PlaceholderPage(session.page).waitForScreen('RegisterStep4Screen');
+      },
+      destination: 'intro',
+    },
+    {
+      name: 'the dashboard after sign-in',
+      reach: signInFromIntro,
+      destination: 'dashboard',
+    },
+    {
+      name: 'a screen opened over the dashboard of a stored sign-in',
+      options: { storage: signedInStorage() },
+      reach: async (session) => {
+        await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+        await session.openScreen('/plan_screen');
+        await new PlaceholderPage(session.page).waitForScreen('PlanScreen');
+      },
+      destination: 'dashboard',
+    },
+    {
+      name: 'the forced-update screen',
+      reach: (session) => waitForDestination(session, 'forced update'),
+      destination: 'forced update',
+    },
+  ];
+
+  for (const { name, options, reach, destination } of cases) {
+    it(`a reload on ${name} goes through the splash to the ${destination}`, async () => {
+      await withSession(options ?? {}, async (session) => {
+        if (destination === 'forced update') session.service.state.token.isForceUpdate = true;
+        await session.open();
+        await reach(session);
+        await reloadThroughSplash(session, destination);
+      });
+    });
+  }
+
+  for (const address of ['/dashboard_screen', '/plan_screen', '/login_screen']) {
+    it(`a typed ${address} with nobody signed in starts up to the intro`, async () => {
+      await withSession({}, async (session) => {
+        await session.open(address);
+        await new SplashPage(session.page).logo.waitFor({ state: 'visible' });
+        assert.equal(new URL(session.page.url()).pathname, '/');
+        await new IntroPage(session.page).waitUntilShown();
+        assert.equal(session.service.requestsTo(TOKEN).length, 1);
+      });
+    });
+  }
+});
+
+describe('browser back is the app back button', { concurrency: 4 }, () => {
+  it('after sign-in, back never shows the intro or the sign-in screen', async () => {
+    await withSession({}, async (session) => {
+      await session.open();
+      await signInFromIntro(session);
+      // The dashboard is the bottom of the stack: back leaves the app for the page before it.
+      await session.page.goBack();
+      await session.page.waitForURL('about:blank');
+      assert.equal(await new IntroPage(session.page).loginButton.count(), 0);
+      assert.equal(await new LoginPage(session.page).isInPage(), false);
+    });
+  });
+
+  it('pops the screens the app pushed, one per press, and the history holds no arguments', async () => {
+    await withSession({}, async (session) => {
+      await session.open();
+      const intro = new IntroPage(session.page);
+      await intro.waitUntilShown();
+      await intro.openLogin();
+      const login = new LoginPage(session.page);
+      await login.waitUntilShown();
+      await login.signIn('pending.step3@example.com', SEEDED_PASSWORD);
+      const step = new PlaceholderPage(session.page);
+      await step.waitForScreen('RegisterStep4Screen');
+      const state = await session.page.evaluate(() => JSON.stringify(history.state));
+      assert.doesNotMatch(state, /9003|9876900003|registered_member_id/);
+
+      await session.page.goBack();
+      await login.waitUntilShown();
+      await session.page.goBack();
+      await intro.waitUntilShown();
+      assert.equal(await login.isInPage(), false);
+    });
+  });
+
+  it('a screen a test opens directly skips the start-up and is alone on the stack', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      await session.openScreen('/login_screen');
+      const login = new LoginPage(session.page);
+      await login.waitUntilShown();
+      assert.equal(session.service.requestsTo(TOKEN).length, 0);
+      assert.equal(new URL(session.page.url()).pathname, '/login_screen');
+      await login.pressBackArrow();
+      await session.page.waitForTimeout(300);
+      assert.equal(await login.isShown(), true);
+      await session.page.goBack();
+      await session.page.waitForURL('about:blank');
+    });
+  });
+});

@@ -1,0 +1,41 @@
+// Amounts are held as real numbers, as the service and the gateways expect them.
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A decimal text ("999", "999.99", " 12.5 ", "1e3") read as a real number; undefined for the
+ * empty text, an absent value or anything that is not a decimal number.
+ */
+export function parseDecimal(text: string | null | undefined): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const trimmed = text.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** The nearest whole number, halves away from zero (100.5 → 101, -100.5 → -101); still a real. */
+export function roundHalfAwayFromZero(value: number): number {
+  // Math.round takes halves up, which is away from zero only above it.
+  const rounded = Math.round(Math.abs(value));
+  return value < 0 ? -rounded : rounded;
+}
+
+/** `percent` % of `amount`, not rounded. */
+export function percentOf(amount: number, percent: number): number {
+  return (amount * percent) / 100;
+}
+
+/**
+ * The real number in its shortest decimal text that reads back to the same value, always with a
+ * fractional part: 500 → "500.0", 899.5 → "899.5", 152.82 → "152.82". This is the text the service
+ * and PayU are sent, and what the plan cards show.
+ */
+export function realText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** Two decimals, as the payment screen writes the discount and the total: 150 → "150.00". */
+export function twoDecimals(value: number): string {
+  return value.toFixed(2);
+}

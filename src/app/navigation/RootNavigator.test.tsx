@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { SPLASH_ROUTE, appStackOf, pageAddress } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
+import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
@@ -16,6 +17,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.notiSplash) {
     expect(screen.getByTestId(NotificationSplashTestIds.logo)).toBeOnTheScreen();
+  } else if (name === Routes.dashboardScreen) {
+    expect(screen.getByTestId(DashboardTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
   } else {
@@ -60,7 +63,7 @@ describe('opening by name', () => {
   it('gives a screen opened without arguments none', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     act(() => {
-      navigateTo(Routes.dashboardScreen);
+      navigateTo(Routes.myProfileScreen);
     });
     expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('no arguments');
   });

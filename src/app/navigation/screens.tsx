@@ -1,12 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '@/app/navigation/routes';
+import type { DirectScreenName, RouteName } from '@/app/navigation/routes';
 import { ForceUpdateScreen } from '@/screens/force_update_screen/ForceUpdateScreen';
 import { IntroScreen } from '@/screens/intro/IntroScreen';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { NotificationSplash } from '@/screens/notification_splash/NotificationSplash';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import type { HonouredFlag } from '@/screens/placeholder/PlaceholderScreen';
 
 /** What the navigator builds for one route. */
 export interface ScreenEntry {
@@ -19,8 +21,8 @@ export interface ScreenEntry {
 /** A page without an app bar. */
 const fullPage: NativeStackNavigationOptions = { headerShown: false };
 
-function placeholder(title: string): ScreenEntry {
-  return { component: placeholderScreen(title), options: { title } };
+function placeholder(title: string, honours?: HonouredFlag): ScreenEntry {
+  return { component: placeholderScreen(title, honours), options: { title } };
 }
 
 /**
@@ -56,9 +58,17 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/make_payment_screen': placeholder('MakePaymentScreen'),
   '/inbox_screen': placeholder('InboxScreen'),
   '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
-  '/my_profile_screen': placeholder('MyProfileScreen'),
+  '/my_profile_screen': placeholder('MyProfileScreen', {
+    flag: 'openPartnerPreferenceTab',
+    whenSet: 'partner preference',
+    otherwise: 'profile',
+  }),
   '/edit_profile_screen': placeholder('EditProfileScreen'),
-  '/manage_photos_screen': placeholder('ManagePhotosScreen'),
+  '/manage_photos_screen': placeholder('ManagePhotosScreen', {
+    flag: 'openIdProofTab',
+    whenSet: 'ID proof',
+    otherwise: 'photos',
+  }),
   '/other_profile_screen': placeholder('OtherProfileScreen'),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
@@ -73,13 +83,17 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
   '/interest_screen': placeholder('InterestScreen'),
-  '/viewed_profile_screen': placeholder('ViewedProfileScreen'),
+  '/viewed_profile_screen': placeholder('ViewedProfileScreen', {
+    flag: 'openViewedMeTab',
+    whenSet: 'Viewed Me',
+    otherwise: 'Viewed By Me',
+  }),
   '/viewed_contact_screen': placeholder('ViewedContactScreen'),
   '/block_screen': placeholder('BlockScreen'),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
   '/conversation_screen': placeholder('ConversationScreen'),
-  '/dashboard_screen': placeholder('DashboardScreen'),
+  '/dashboard_screen': { component: DashboardScreen, options: fullPage },
   '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
   '/notification_screen': placeholder('NotificationScreen'),
   '/search_screen': placeholder('SearchScreen'),
@@ -97,4 +111,12 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/force_update_screen': { component: ForceUpdateScreen, options: fullPage },
   '/shortlisted_screen': placeholder('ShortlistedScreen'),
   '/recently_screen': placeholder('RecentlyScreen'),
+};
+
+/** The screens the side drawer opens directly, which have no route name; shown without a transition. */
+export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
+  PhotoRequestScreen: placeholder('PhotoRequestScreen'),
+  SettingsScreen: placeholder('SettingsScreen'),
+  SuccessStoryScreen: placeholder('SuccessStoryScreen'),
+  VendorsScreen: placeholder('VendorsScreen'),
 };

@@ -140,3 +140,77 @@ export function CheckIcon({ size = 24, color = '#000000', testID }: IconProps) {
     </Svg>
   );
 }
+
+/** A chevron pointing down; `direction` turns it. */
+export function ChevronIcon({
+  size = 24,
+  color = '#000000',
+  testID,
+  direction = 'down',
+}: IconProps & { direction?: 'down' | 'up' | 'left' | 'right' }) {
+  const d = {
+    down: 'M6 9.5l6 6 6-6',
+    up: 'M6 14.5l6-6 6 6',
+    left: 'M14.5 6l-6 6 6 6',
+    right: 'M9.5 6l6 6-6 6',
+  }[direction];
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M4 12h15M13 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A camera body with its lens. */
+export function CameraIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M3.5 8.5h4l1.5-2.5h6l1.5 2.5h4V19h-17z"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={13.5} r={3.2} stroke={color} strokeWidth={STROKE} fill="none" />
+    </Svg>
+  );
+}
+
+/** An outlined circle with a cross: closes what it sits on. */
+export function CancelIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={STROKE} fill="none" />
+      <Path
+        d="M9 9l6 6M15 9l-6 6"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,135 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { SvgAsset } from '@/components/svg/SvgAsset';
+import { tabOfRoute } from '@/screens/dashboard/dashboardTabs';
+import { DashboardTestIds } from '@/screens/dashboard/testIds';
+import { AppColors } from '@/theme/colors';
+import { FontFamily } from '@/theme/componentFonts';
+import { SizeConfig } from '@/theme/SizeConfig';
+
+/** The dashboard's white app bar: the drawer button, the tab's title and the bell. */
+export function DashboardAppBar({
+  title,
+  onOpenDrawer,
+  onOpenNotifications,
+}: {
+  title: string;
+  onOpenDrawer: () => void;
+  onOpenNotifications: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const w = SizeConfig.w;
+  return (
+    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={[styles.appBarRow, { height: SizeConfig.h(56), paddingHorizontal: w(6) }]}>
+        <Pressable
+          testID={DashboardTestIds.drawerButton}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={onOpenDrawer}
+          style={[styles.iconButton, { width: w(44), height: w(44) }]}
+        >
+          <SvgAsset name="assets/svg/ic_drawer_icon.svg" size={w(24)} />
+        </Pressable>
+        <AppText
+          testID={DashboardTestIds.title}
+          numberOfLines={1}
+          style={[styles.title, { fontSize: w(19), marginLeft: w(6) }]}
+        >
+          {title}
+        </AppText>
+        <Pressable
+          testID={DashboardTestIds.bell}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={onOpenNotifications}
+          style={[styles.iconButton, { width: w(44), height: w(44) }]}
+        >
+          <SvgAsset name="assets/svg/ic_appbar_notification.svg" size={w(24)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The bottom bar: a white panel with rounded upper corners, each tab its icon over its label;
+ * the selected one filled and in red, the others outlined and grey.
+ */
+export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const w = SizeConfig.w;
+  return (
+    <View
+      style={[
+        styles.tabBar,
+        {
+          paddingBottom: insets.bottom + SizeConfig.h(6),
+          paddingTop: SizeConfig.h(8),
+          borderTopLeftRadius: w(20),
+          borderTopRightRadius: w(20),
+        },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const tab = tabOfRoute(route.name);
+        if (tab === undefined) return null;
+        const isSelected = state.index === index;
+        const press = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            testID={DashboardTestIds.tab(tab.label)}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: isSelected }}
+            onPress={press}
+            style={styles.tab}
+          >
+            <SvgAsset name={isSelected ? tab.selectedIcon : tab.unselectedIcon} size={w(24)} />
+            <AppText
+              style={[
+                styles.tabLabel,
+                {
+                  fontSize: w(12),
+                  marginTop: SizeConfig.h(3),
+                  color: isSelected ? AppColors.accentRed : AppColors.tabLabelGrey,
+                },
+              ]}
+            >
+              {tab.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { backgroundColor: AppColors.white },
+  appBarRow: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: AppColors.black, fontWeight: '700' },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { fontFamily: FontFamily.lexend },
+});

@@ -25,15 +25,12 @@ export function DashboardAppBar({
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
       <View style={[styles.appBarRow, { height: SizeConfig.h(56), paddingHorizontal: w(6) }]}>
-        <Pressable
+        <AppBarButton
           testID={DashboardTestIds.drawerButton}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
+          label="Open menu"
+          icon="assets/svg/ic_drawer_icon.svg"
           onPress={onOpenDrawer}
-          style={[styles.iconButton, { width: w(44), height: w(44) }]}
-        >
-          <SvgAsset name="assets/svg/ic_drawer_icon.svg" size={w(24)} />
-        </Pressable>
+        />
         <AppText
           testID={DashboardTestIds.title}
           numberOfLines={1}
@@ -41,17 +38,39 @@ export function DashboardAppBar({
         >
           {title}
         </AppText>
-        <Pressable
+        <AppBarButton
           testID={DashboardTestIds.bell}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          label="Notifications"
+          icon="assets/svg/ic_appbar_notification.svg"
           onPress={onOpenNotifications}
-          style={[styles.iconButton, { width: w(44), height: w(44) }]}
-        >
-          <SvgAsset name="assets/svg/ic_appbar_notification.svg" size={w(24)} />
-        </Pressable>
+        />
       </View>
     </View>
+  );
+}
+
+function AppBarButton({
+  testID,
+  label,
+  icon,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: string;
+  onPress: () => void;
+}) {
+  const w = SizeConfig.w;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.iconButton, { width: w(44), height: w(44) }]}
+    >
+      <SvgAsset name={icon} size={w(24)} />
+    </Pressable>
   );
 }
 

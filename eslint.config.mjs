@@ -67,6 +67,7 @@ export default tseslint.config(
     ],
     'src/platform/**': ['@/app/**', '@/screens/**', '@/components/**'],
   }),
+  { files: ['test/babel/**/*.js'], languageOptions: { sourceType: 'commonjs' } },
   {
     files: ['scripts/**/*.{js,mjs}', '*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

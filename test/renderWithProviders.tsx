@@ -9,6 +9,8 @@ import type { ProvidedOverrides } from '@/app/providers';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import type { PushService } from '@/platform/push/types';
 
+import { scriptedDateTimePicker, scriptedPhotoPicker } from './fakePickers';
+
 export interface RenderOptions {
   /** Objects in place of the app-wide providers' own. */
   overrides?: ProvidedOverrides;
@@ -46,8 +48,10 @@ export function testServices(): AppServices {
     network: { connectionType: async () => 'wifi' },
     appInfo: { installedVersion: () => '2.4.0' },
     push: recordingPush(),
-    linkOpener: { openExternal: async () => true },
+    linkOpener: { openExternal: async () => true, canOpen: async () => true },
     preferences: typedStore(memoryStorage()),
+    dateTimePicker: scriptedDateTimePicker(),
+    photoPicker: scriptedPhotoPicker(),
     payments: {},
   };
 }

@@ -1,5 +1,6 @@
 // Shared set-up of the app's Jest project.
 import { setDebugLogEnabled } from '@/utils/debugLog';
+import { loadAllScreens } from '@/app/navigation/lazyScreen';
 
 setDebugLogEnabled(false);
 
@@ -25,6 +26,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The date and time pickers' native dialogs: the library's own code runs over these, and a test
+// answers the dialog through their `open`. Left alone they report the dialog dismissed.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(async () => ({ action: 'dismissedAction' })),
+      dismiss: jest.fn(async () => true),
+    },
+  }));
+}
 
 // FlashList measures its cells natively; give them fixed sizes as the library's own Jest set-up
 // does (that file also replaces `FlashList` by an export this version no longer has).
@@ -34,3 +51,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
+
+// Screens load their code when first opened; tests that render the navigator have it all loaded
+// first, so a screen draws in the same render as in the app once its code is there.
+beforeAll(() => loadAllScreens());

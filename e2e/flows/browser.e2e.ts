@@ -9,6 +9,7 @@ import { DashboardPage } from '../pages/DashboardPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { PlanPage } from '../pages/PlanPage';
 import { SplashPage } from '../pages/SplashPage';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session, SessionOptions } from '../support/harness';
@@ -113,7 +114,7 @@ describe('a page load starts the app as a cold start does', { concurrency: 4 }, 
       reach: async (session) => {
         await new DashboardPage(session.page).waitUntilShown();
         await session.openScreen('/plan_screen');
-        await new PlaceholderPage(session.page).waitForScreen('PlanScreen');
+        await new PlanPage(session.page).waitUntilShown();
       },
       destination: 'dashboard',
     },

@@ -21,6 +21,8 @@ import { AppColors } from '@/theme/colors';
 import { useAppFonts } from '@/app/useAppFonts';
 import { DialogHost } from '@/components/dialog/DialogHost';
 import { LoaderHost } from '@/components/LoaderHost';
+import { PhotoCropHost } from '@/components/photoCrop/PhotoCropHost';
+import { DateTimeStandInHost } from '@/components/standIns/DateTimeStandInHost';
 import { ToastHost } from '@/components/ToastHost';
 import { NotificationHelper, listenNotifications } from '@/notifications/NotificationHelper';
 import { routeUrls } from '@/platform/routeUrls';
@@ -94,8 +96,8 @@ function FontGate({ children }: { children: ReactNode }) {
 }
 
 /**
- * Everything below the root: providers, screen metrics, fonts, navigator, dialogs, toasts and
- * loader.
+ * Everything below the root: providers, screen metrics, fonts, navigator, dialogs, the photo
+ * cropper and the web build's stand-in pickers, toasts and loader.
  */
 export function AppShell({
   overrides,
@@ -108,6 +110,8 @@ export function AppShell({
     <Root initialState={initialState}>
       {children}
       <DialogHost />
+      <PhotoCropHost />
+      <DateTimeStandInHost />
       <ToastHost />
       <LoaderHost />
     </Root>

@@ -2,9 +2,13 @@ import { createContext, useContext } from 'react';
 
 import { appInfo } from '@/platform/appInfo';
 import type { AppInfo } from '@/platform/appInfo/types';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import type { DateTimePickerService } from '@/platform/dateTimePicker/types';
 import { linkOpener } from '@/platform/linking';
 import type { LinkOpener } from '@/platform/linking/types';
 import { network } from '@/platform/network';
+import { photoPicker } from '@/platform/photoPicker';
+import type { PhotoPickerService } from '@/platform/photoPicker/types';
 import type { NetworkService } from '@/platform/network/types';
 import { planGateways } from '@/platform/payments';
 import type { PlanGateways } from '@/platform/payments/types';
@@ -20,6 +24,8 @@ export interface AppServices {
   push: PushService;
   linkOpener: LinkOpener;
   preferences: PreferenceStore;
+  dateTimePicker: DateTimePickerService;
+  photoPicker: PhotoPickerService;
   /** The plan-payment gateways, by the method name the service gives them. */
   payments: PlanGateways;
 }
@@ -30,6 +36,8 @@ export const deviceServices: AppServices = {
   push,
   linkOpener,
   preferences: preferenceStore,
+  dateTimePicker,
+  photoPicker,
   payments: planGateways,
 };
 

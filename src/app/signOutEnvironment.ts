@@ -5,6 +5,7 @@ import { postOnlineStatus } from '@/api/onlineStatus';
 import { replaceStack } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { closeAllDialogs } from '@/components/dialog/dialogs';
+import { clearImageCache } from '@/platform/remoteImages';
 import { ApplicationData } from '@/state/ApplicationData';
 import { SharedPref } from '@/state/SharedPref';
 import type { SignOutEnvironment } from '@/state/signOut';
@@ -21,6 +22,7 @@ export function memberSignOutEnvironment(
     state: ApplicationData(),
     prefs,
     closeDialogs: closeAllDialogs,
+    clearPictureCache: clearImageCache,
     showSignIn: () => void replaceStack(Routes.loginScreen),
     // The app draws edge to edge: the sign-in screen's own red top shows through the status
     // bar, which only needs its light icons.

@@ -53,3 +53,87 @@ export const ImageTestIds = {
   lockOverlay: 'image.lock.overlay',
   lockBlur: 'image.lock.blur',
 } as const;
+
+/** Ids of the photo cropper. */
+export const PhotoCropTestIds = {
+  page: 'photoCrop.page.view',
+  area: 'photoCrop.area.view',
+  picture: 'photoCrop.picture.image',
+  frame: 'photoCrop.frame.view',
+  corner: 'photoCrop.corner.view',
+  done: 'photoCrop.done.button',
+  cancel: 'photoCrop.cancel.button',
+} as const;
+
+/** Ids of the web build's stand-in date and time picker. */
+export const DateTimeStandInTestIds = {
+  dialog: 'dateTimePicker',
+  value: 'dateTimePicker.value.input',
+  refusal: 'dateTimePicker.refusal.text',
+  ok: 'dateTimePicker.ok.button',
+  cancel: 'dateTimePicker.cancel.button',
+} as const;
+/**
+ * The parts an option picker adds to the id it is given ("register.religion" →
+ * "register.religion.field"). Options and chips share one id each; pick one by its text.
+ */
+export function pickerTestIds(base: string) {
+  return {
+    /** The closed field; a tap opens the dialog. */
+    field: `${base}.field`,
+    label: `${base}.label`,
+    /** The single picker's chosen text. */
+    value: `${base}.value`,
+    error: `${base}.error`,
+    chip: `${base}.chip`,
+    chipRemove: `${base}.chipRemove.button`,
+    /** The dialog (`AppDialog` adds ".view", ".title.text", ".scrim.view"). */
+    dialog: `${base}.dialog`,
+    search: `${base}.search.input`,
+    /** A row of the dialog's list; in the multi picker a check box with its checked state. */
+    option: `${base}.option`,
+    /** The multi picker's "OK" (the dialog button adds ".button"). */
+    ok: `${base}.ok`,
+  };
+}
+
+/** The parts the phone-number field adds to the id it is given. */
+export function phoneFieldTestIds(base: string) {
+  return {
+    input: `${base}.input`,
+    label: `${base}.label`,
+    error: `${base}.error`,
+    /** The flag and dial code in front of the digits; a tap opens the country sheet. */
+    country: `${base}.country.button`,
+    /** The country sheet (`BottomSheet` adds ".view", ".title.text", ".scrim.view"). */
+    sheet: `${base}.countries`,
+    search: `${base}.countrySearch.input`,
+    /** One country of the sheet, by its two-letter code ("IN"). */
+    countryOption: (code: string) => `${base}.countryOption.${code}`,
+  };
+}
+
+/** The check box with its caption; its checked state is on the box. */
+export function checkboxTestIds(base: string) {
+  return { box: `${base}.checkbox`, label: `${base}.label` };
+}
+
+/** The parts of a centred dialog (`AppDialog`) given this id. */
+export function dialogTestIds(id: string) {
+  return {
+    box: `${id}.view`,
+    title: `${id}.title.text`,
+    message: `${id}.message.text`,
+    scrim: `${id}.scrim.view`,
+  };
+}
+
+/** The parts of a bottom sheet (`BottomSheet`) given this id. */
+export function bottomSheetTestIds(id: string) {
+  return {
+    sheet: `${id}.view`,
+    title: `${id}.title.text`,
+    scrim: `${id}.scrim.view`,
+    handle: `${id}.handle.view`,
+  };
+}

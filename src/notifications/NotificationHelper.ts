@@ -9,6 +9,7 @@ import type {
   NotificationDetails,
 } from '@/platform/localNotifications/types';
 import { push } from '@/platform/push';
+import { clearImageCache } from '@/platform/remoteImages';
 import { testControls } from '@/platform/testHooks';
 import type { PermissionRequest, PushMessage, PushService } from '@/platform/push/types';
 import { ApplicationData, ApplicationDataStore } from '@/state/ApplicationData';
@@ -82,6 +83,8 @@ export interface NotificationHelperDeps {
   uiContext: () => HandlingContext;
   /** A uniform draw in [0, 1). */
   random: () => number;
+  /** Empties the picture cache; never rejects. */
+  clearImageCache: () => Promise<void>;
 }
 
 export interface ShowNotificationArgs {
@@ -246,8 +249,8 @@ export class NotificationHelperService {
 
   /**
    * The forced sign-out: after 1 second the member is signed out as the sign-out dialog does it
-   * (state forgotten, store emptied, the sign-in screen alone where there is a navigator), and
-   * the push token is stored anew in the emptied store.
+   * (state forgotten, store and picture cache emptied, the sign-in screen alone where there is a
+   * navigator), and the push token is stored anew in the emptied store.
    */
   async _logoutRequest(context: HandlingContext = this.deps.uiContext()): Promise<void> {
     const prefs = this.deps.sharedPref();
@@ -257,6 +260,7 @@ export class NotificationHelperService {
       state: context.state,
       prefs,
       closeDialogs: context.closeDialogs,
+      clearPictureCache: this.deps.clearImageCache,
       showSignIn: showRoute && (() => void showRoute(Routes.loginScreen)),
     });
     await this._getToken();
@@ -308,6 +312,7 @@ export const NotificationHelper = new NotificationHelperService({
     closeDialogs: closeAllDialogs,
   }),
   random: Math.random,
+  clearImageCache,
 });
 
 export { NotificationTopics, NotificationTypes } from '@/notifications/notificationTypes';

@@ -1,22 +1,22 @@
+/*
+ * The screen of every route. Each screen is loaded the first time it is opened, so the app's
+ * start-up code does not grow with every screen added here. To add one, give its route one entry:
+ *
+ *   '/my_profile_screen': lazyScreen(() => import('@/screens/my_profile/MyProfileScreen'), 'MyProfileScreen'),
+ *
+ * with the page options as a third argument (`fullPage` for a page without an app bar). Do not
+ * import a screen module at the top of this file: that puts it back into the start-up code.
+ */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ScreenEntry } from '@/app/navigation/lazyScreen';
 import type { DirectScreenName, RouteName } from '@/app/navigation/routes';
-import { ForceUpdateScreen } from '@/screens/force_update_screen/ForceUpdateScreen';
-import { IntroScreen } from '@/screens/intro/IntroScreen';
-import { LoginScreen } from '@/screens/login/LoginScreen';
-import { NotificationSplash } from '@/screens/notification_splash/NotificationSplash';
-import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import type { HonouredFlag } from '@/screens/placeholder/PlaceholderScreen';
+import { PlanScreen } from '@/screens/plan/PlanScreen';
 
-/** What the navigator builds for one route. */
-export interface ScreenEntry {
-  // Each screen takes the props of its own route.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-}
+export type { ScreenEntry };
 
 /** A page without an app bar. */
 const fullPage: NativeStackNavigationOptions = { headerShown: false };
@@ -30,11 +30,15 @@ function placeholder(title: string, honours?: HonouredFlag): ScreenEntry {
  * placeholder that shows its name and the arguments it was opened with.
  */
 export const SCREENS: Record<RouteName, ScreenEntry> = {
-  '/intro_screen': { component: IntroScreen, options: fullPage },
-  '/login_screen': { component: LoginScreen, options: fullPage },
+  '/intro_screen': lazyScreen(() => import('@/screens/intro/IntroScreen'), 'IntroScreen', fullPage),
+  '/login_screen': lazyScreen(() => import('@/screens/login/LoginScreen'), 'LoginScreen', fullPage),
   '/login_with_otp_screen': placeholder('LoginWithOtpScreen'),
   '/verify_otp_screen': placeholder('VerifyOtpScreen'),
-  '/noti_splash': { component: NotificationSplash, options: fullPage },
+  '/noti_splash': lazyScreen(
+    () => import('@/screens/notification_splash/NotificationSplash'),
+    'NotificationSplash',
+    fullPage,
+  ),
   '/register_start_screen': placeholder('RegisterStartScreen'),
   '/register_screen': placeholder('RegisterScreen'),
   '/register_step_one_screen': placeholder('RegisterStep1Screen'),
@@ -93,7 +97,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
   '/conversation_screen': placeholder('ConversationScreen'),
-  '/dashboard_screen': { component: DashboardScreen, options: fullPage },
+  '/dashboard_screen': lazyScreen(
+    () => import('@/screens/dashboard/DashboardScreen'),
+    'DashboardScreen',
+    fullPage,
+  ),
   '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
   '/notification_screen': placeholder('NotificationScreen'),
   '/search_screen': placeholder('SearchScreen'),
@@ -103,17 +111,21 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/search_result_screen': placeholder('SearchResultScreen'),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
   '/contact_us_screen': placeholder('ContactUsScreen'),
-  '/plan_screen': placeholder('PlanScreen'),
+  '/plan_screen': { component: PlanScreen, options: { title: 'Membership Plan' } },
   '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
   '/forgot_password_screen': placeholder('ForgotPasswordScreen'),
   '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),
   '/cms_screen': placeholder('CmsScreen'),
-  '/force_update_screen': { component: ForceUpdateScreen, options: fullPage },
+  '/force_update_screen': lazyScreen(
+    () => import('@/screens/force_update_screen/ForceUpdateScreen'),
+    'ForceUpdateScreen',
+    fullPage,
+  ),
   '/shortlisted_screen': placeholder('ShortlistedScreen'),
   '/recently_screen': placeholder('RecentlyScreen'),
 };
 
-/** The screens the side drawer opens directly, which have no route name; shown without a transition. */
+/** The screens the side drawer opens directly, which have no route name. */
 export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
   PhotoRequestScreen: placeholder('PhotoRequestScreen'),
   SettingsScreen: placeholder('SettingsScreen'),

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { FontFamily } from '@/theme/componentFonts';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
+import { dialogTestIds } from '@/components/testIds';
 
 /** How a dialog button is drawn. */
 export type DialogActionKind = 'text' | 'filled' | 'outlined';
@@ -46,14 +47,8 @@ export interface AppDialogProps {
   testID?: string;
 }
 
-export function dialogTestIds(id: string) {
-  return {
-    box: `${id}.view`,
-    title: `${id}.title.text`,
-    message: `${id}.message.text`,
-    scrim: `${id}.scrim.view`,
-  };
-}
+// The ids live with the other shared ids, where the browser tests' page objects can read them.
+export { dialogTestIds } from '@/components/testIds';
 
 /**
  * The app's centred dialog: a white box with rounded corners and a light shadow over a dimmed

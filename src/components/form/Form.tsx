@@ -1,8 +1,11 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-/** A field's check: a message when the value is not acceptable, otherwise undefined. */
-export type FieldValidator = (value: string | undefined) => string | undefined;
+/** A check of a field's value: a message when it is not acceptable, otherwise undefined. */
+export type Validator<T> = (value: T) => string | undefined;
+
+/** A text field's check. */
+export type FieldValidator = Validator<string | undefined>;
 
 interface RegisteredField {
   /** Runs the check, shows or clears the message, and tells whether the value passed. */
@@ -45,9 +48,9 @@ export function Form({ formKey, children }: { formKey: FormKey; children: ReactN
  * Takes part in the enclosing form's validation: the message shown is the one the last
  * validation gave; typing does not change it.
  */
-export function useFormFieldError(
-  read: () => string,
-  validator: FieldValidator | undefined,
+export function useFormFieldError<T>(
+  read: () => T,
+  validator: Validator<T> | undefined,
 ): string | undefined {
   const formKey = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);

@@ -141,6 +141,130 @@ export function CheckIcon({ size = 24, color = '#000000', testID }: IconProps) {
   );
 }
 
+/** A filled down-pointing triangle: opens a picker. */
+export function ArrowDropDownIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M7 10l5 5 5-5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A cross: removes or closes. */
+export function CloseIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M6 6l12 12M18 6L6 18"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A magnifying glass. */
+export function SearchIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={10.5} cy={10.5} r={6} stroke={color} strokeWidth={STROKE} fill="none" />
+      <Line
+        x1={15}
+        y1={15}
+        x2={20}
+        y2={20}
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M4 12h15M13 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A calendar page. */
+export function CalendarIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Rect
+        x={3.5}
+        y={5}
+        width={17}
+        height={15.5}
+        rx={2}
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+      />
+      <Path
+        d="M3.5 10h17M8 3v4M16 3v4"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A camera. */
+export function CameraIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M3 8.5a2 2 0 0 1 2-2h2.5L9 4h6l1.5 2.5H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={13} r={3.5} stroke={color} strokeWidth={STROKE} fill="none" />
+    </Svg>
+  );
+}
+
+/** A picture with a mountain and a sun: the photo gallery. */
+export function GalleryIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Rect
+        x={3}
+        y={4}
+        width={18}
+        height={16}
+        rx={2}
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+      />
+      <Circle cx={8.5} cy={9.5} r={1.5} fill={color} />
+      <Path
+        d="M4 18l5-5 3.5 3.5L15 14l5 4.5"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 /** A chevron pointing down; `direction` turns it. */
 export function ChevronIcon({
   size = 24,
@@ -164,37 +288,6 @@ export function ChevronIcon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
-
-export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d="M4 12h15M13 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={STROKE}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** A camera body with its lens. */
-export function CameraIcon({ size = 24, color = '#000000', testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d="M3.5 8.5h4l1.5-2.5h6l1.5 2.5h4V19h-17z"
-        stroke={color}
-        strokeWidth={STROKE}
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={13.5} r={3.2} stroke={color} strokeWidth={STROKE} fill="none" />
     </Svg>
   );
 }

@@ -7,6 +7,9 @@ import { AppText } from '@/components/AppText';
 import { FontFamily } from '@/theme/componentFonts';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
+import { bottomSheetTestIds } from '@/components/testIds';
+
+export { bottomSheetTestIds } from '@/components/testIds';
 
 /** A downward drag longer than this (or a quick flick) closes the sheet. */
 export const DRAG_CLOSE_DISTANCE = 80;
@@ -15,15 +18,6 @@ const FLICK_VELOCITY = 1.2;
 /** Whether a drag of the handle that ended `dy` lower, at speed `vy`, closes the sheet. */
 export function closesAfterDrag(dy: number, vy: number): boolean {
   return dy > DRAG_CLOSE_DISTANCE || (dy > 0 && vy > FLICK_VELOCITY);
-}
-
-export function bottomSheetTestIds(id: string) {
-  return {
-    sheet: `${id}.view`,
-    title: `${id}.title.text`,
-    scrim: `${id}.scrim.view`,
-    handle: `${id}.handle.view`,
-  };
 }
 
 export interface BottomSheetProps {
@@ -162,7 +156,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  scrim: { backgroundColor: ComponentColors.scrim },
   sheet: {
     backgroundColor: ComponentColors.white,
     overflow: 'hidden',

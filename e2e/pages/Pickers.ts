@@ -1,0 +1,148 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  bottomSheetTestIds,
+  checkboxTestIds,
+  dialogTestIds,
+  phoneFieldTestIds,
+  pickerTestIds,
+} from '@/components/testIds';
+
+import { byTestId } from './testId';
+
+/** The topmost element of an id (screens below the top one stay in the page, hidden). */
+function shown(page: Page, testId: string): Locator {
+  return byTestId(page, testId).filter({ visible: true }).last();
+}
+
+/** An element of an id whose text is exactly `text`. */
+function withText(page: Page, testId: string, text: string): Locator {
+  return byTestId(page, testId)
+    .filter({ visible: true, hasText: new RegExp(`^${escape(text)}$`) })
+    .first();
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The option pickers of any form, as a member uses them. `field` is the id the screen gave the
+ * picker ("register.religion").
+ */
+export class Pickers {
+  constructor(private readonly page: Page) {}
+
+  /** Opens the picker, searches for the option and taps it. */
+  async chooseOne(field: string, option: string): Promise<void> {
+    const ids = pickerTestIds(field);
+    await this.open(field);
+    await this.search(field, option);
+    await withText(this.page, ids.option, option).click();
+    await byTestId(this.page, dialogTestIds(ids.dialog).box).waitFor({ state: 'detached' });
+  }
+
+  /** Opens the multi picker, taps each option (ticking or unticking it) and presses "OK". */
+  async toggleMany(field: string, options: readonly string[]): Promise<void> {
+    const ids = pickerTestIds(field);
+    await this.open(field);
+    for (const option of options) {
+      await this.search(field, option);
+      await withText(this.page, ids.option, option).click();
+    }
+    await shown(this.page, `${ids.ok}.button`).click();
+    await byTestId(this.page, dialogTestIds(ids.dialog).box).waitFor({ state: 'detached' });
+  }
+
+  /** Taps the remove button of the chip with this text. */
+  async removeChip(field: string, option: string): Promise<void> {
+    const ids = pickerTestIds(field);
+    await withText(this.page, ids.chip, option)
+      .locator(`[data-testid="${ids.chipRemove}"]`)
+      .click();
+  }
+
+  /** The single picker's chosen text ("" when none). */
+  async chosen(field: string): Promise<string> {
+    const value = byTestId(this.page, pickerTestIds(field).value).filter({ visible: true });
+    return (await value.count()) === 0 ? '' : ((await value.last().textContent()) ?? '');
+  }
+
+  /** The multi picker's chips, in order. */
+  async chips(field: string): Promise<string[]> {
+    return byTestId(this.page, pickerTestIds(field).chip)
+      .filter({ visible: true })
+      .allTextContents();
+  }
+
+  /** The message under the picker, or null. */
+  async error(field: string): Promise<string | null> {
+    const error = byTestId(this.page, pickerTestIds(field).error).filter({ visible: true });
+    return (await error.count()) === 0 ? null : error.last().textContent();
+  }
+
+  private async open(field: string): Promise<void> {
+    const ids = pickerTestIds(field);
+    await shown(this.page, ids.field).click();
+    await shown(this.page, ids.search).waitFor({ state: 'visible' });
+  }
+
+  /** Types into the dialog's search box and waits for the option to show. */
+  private async search(field: string, text: string): Promise<void> {
+    const ids = pickerTestIds(field);
+    await shown(this.page, ids.search).fill(text);
+    await withText(this.page, ids.option, text).waitFor({ state: 'visible' });
+  }
+}
+
+/** A phone-number field of any form. `field` is the id the screen gave it ("login_otp.mobile"). */
+export class PhoneField {
+  private readonly ids: ReturnType<typeof phoneFieldTestIds>;
+
+  constructor(
+    private readonly page: Page,
+    field: string,
+  ) {
+    this.ids = phoneFieldTestIds(field);
+  }
+
+  async fill(digits: string): Promise<void> {
+    await shown(this.page, this.ids.input).fill(digits);
+  }
+
+  async digits(): Promise<string> {
+    return shown(this.page, this.ids.input).inputValue();
+  }
+
+  /** The country button's text: flag and dial code. */
+  async country(): Promise<string> {
+    return (await shown(this.page, this.ids.country).textContent()) ?? '';
+  }
+
+  /** Opens the country sheet (left open, for a look at it). */
+  async openCountries(): Promise<void> {
+    await shown(this.page, this.ids.country).click();
+    await shown(this.page, this.ids.search).waitFor({ state: 'visible' });
+  }
+
+  /** Searches the sheet by name or dial code and taps the country of this two-letter code. */
+  async chooseCountry(code: string, search: string): Promise<void> {
+    if ((await byTestId(this.page, this.ids.search).count()) === 0) await this.openCountries();
+    await shown(this.page, this.ids.search).fill(search);
+    await shown(this.page, this.ids.countryOption(code)).click();
+    await byTestId(this.page, bottomSheetTestIds(this.ids.sheet).sheet).waitFor({
+      state: 'detached',
+    });
+  }
+
+  async error(): Promise<string | null> {
+    const error = byTestId(this.page, this.ids.error).filter({ visible: true });
+    return (await error.count()) === 0 ? null : error.last().textContent();
+  }
+}
+
+/** A check box of any form. */
+export async function isChecked(page: Page, field: string): Promise<boolean> {
+  const box = shown(page, checkboxTestIds(field).box);
+  return (await box.getAttribute('aria-checked')) === 'true';
+}

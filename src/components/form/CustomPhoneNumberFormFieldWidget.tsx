@@ -1,0 +1,172 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { AppText, AppTextInput } from '@/components/AppText';
+import { CountryPickerSheet } from '@/components/form/CountryPickerSheet';
+import { useFormFieldError } from '@/components/form/Form';
+import {
+  acceptDigits,
+  initialCountry,
+  initialDigits,
+  offeredCountries,
+  phoneReport,
+  validatePhoneText,
+} from '@/components/form/phoneNumber';
+import type { PhoneNumberValue } from '@/components/form/phoneNumber';
+import { useLatestReader } from '@/components/form/useLatest';
+import { ArrowDropDownIcon } from '@/components/icons/Icons';
+import { phoneFieldTestIds } from '@/components/testIds';
+import { ComponentColors } from '@/theme/componentColors';
+import { FontFamily } from '@/theme/componentFonts';
+import { SizeConfig } from '@/theme/SizeConfig';
+import { flags } from '@/platform/flags';
+import type { CountryEntry } from '@/utils/countryCodes';
+
+export interface CustomPhoneNumberFormFieldWidgetProps {
+  /** Called after every change of the digits or the country, and after the initial fill. */
+  onChanged: (value: PhoneNumberValue) => void;
+  /** The number to start with; none starts empty on India. */
+  initialValue?: PhoneNumberValue;
+  /** The floating label, and the name in the field's messages. */
+  label: string;
+  /** Two-letter codes of the countries offered (see `getCountryCode`); empty offers every country. */
+  countries: readonly string[];
+  /** `<screen>.<element>`; the parts are `phoneFieldTestIds`. */
+  testID: string;
+}
+
+/**
+ * The mobile-number field: a country button (flag and dial code) that opens a searchable country
+ * sheet, in front of up to ten digits. It takes part in the enclosing form's validation.
+ */
+export function CustomPhoneNumberFormFieldWidget({
+  onChanged,
+  initialValue,
+  label,
+  countries,
+  testID,
+}: CustomPhoneNumberFormFieldWidgetProps) {
+  const ids = phoneFieldTestIds(testID);
+  const countriesKey = countries.join(',');
+  // Callers build the list on every render; its text tells when it really changed.
+  const offered = useMemo(
+    () => offeredCountries(countriesKey === '' ? [] : countriesKey.split(',')),
+    [countriesKey],
+  );
+  const [start] = useState(() => {
+    const country = initialCountry(offered, initialValue);
+    return { country, digits: country === undefined ? '' : initialDigits(initialValue, country) };
+  });
+  const [country, setCountry] = useState<CountryEntry | undefined>(start.country);
+  const [text, setText] = useState(start.digits);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  const read = useLatestReader(text);
+  const validator = useMemo(() => (value: string) => validatePhoneText(value, label), [label]);
+  const error = useFormFieldError(read, validator);
+  const report = useRef(onChanged);
+  report.current = onChanged;
+
+  useEffect(() => {
+    if (start.country !== undefined && start.digits !== '')
+      report.current(phoneReport(start.digits, start.country));
+  }, [start]);
+
+  const changeText = (next: string) => {
+    const kept = acceptDigits(text, next);
+    if (kept === text) return;
+    setText(kept);
+    if (country !== undefined) onChanged(phoneReport(kept, country));
+  };
+
+  const pickCountry = (next: CountryEntry) => {
+    setSheetOpen(false);
+    setCountry(next);
+    onChanged(phoneReport(text, next));
+  };
+
+  const style: TextStyle = {
+    fontFamily: FontFamily.lexend,
+    color: ComponentColors.fieldText,
+    fontSize: SizeConfig.w(14),
+  };
+  const hasError = error !== undefined;
+  const isFloating = isFocused || text !== '';
+
+  return (
+    <View>
+      <AppText
+        testID={ids.label}
+        style={[
+          style,
+          { fontSize: (style.fontSize ?? 14) * (isFloating ? 0.75 : 1) },
+          hasError ? { color: ComponentColors.error } : null,
+        ]}
+      >
+        {label}
+      </AppText>
+      <View
+        style={[
+          styles.box,
+          {
+            borderBottomColor: hasError ? ComponentColors.error : ComponentColors.fieldUnderline,
+          },
+        ]}
+      >
+        <Pressable
+          testID={ids.country}
+          accessibilityRole="button"
+          accessibilityLabel={country ? `${country.name} ${country.dialCode}` : 'Country'}
+          onPress={() => setSheetOpen(true)}
+          style={[styles.country, { paddingRight: SizeConfig.w(8) }]}
+        >
+          <AppText style={{ fontSize: SizeConfig.w(16), marginRight: SizeConfig.w(4) }}>
+            {country ? flags.flagText(country.code) : ''}
+          </AppText>
+          <AppText style={style}>{country?.dialCode ?? ''}</AppText>
+          <ArrowDropDownIcon color={ComponentColors.fieldText} size={SizeConfig.w(18)} />
+        </Pressable>
+        <AppTextInput
+          testID={ids.input}
+          value={text}
+          onChangeText={changeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          style={[style, styles.input, { paddingVertical: SizeConfig.h(8) }]}
+        />
+      </View>
+      <View style={styles.under}>
+        {hasError ? (
+          <AppText testID={ids.error} style={styles.error}>
+            {error}
+          </AppText>
+        ) : null}
+      </View>
+      {isSheetOpen ? (
+        <CountryPickerSheet
+          countries={offered}
+          onPicked={pickCountry}
+          onDismiss={() => setSheetOpen(false)}
+          testID={testID}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  country: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, textAlignVertical: 'center', paddingHorizontal: 0 },
+  under: { minHeight: 16, marginTop: 2 },
+  error: { color: ComponentColors.error, fontSize: 12 },
+});

@@ -1,0 +1,65 @@
+// Loads on every platform: the pick through expo-image-picker (the system picker and camera on
+// Android, a file input in the web build) and the crop's file through expo-image-manipulator.
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { outputSize } from '@/platform/photoPicker/cropGeometry';
+import type { Rect } from '@/platform/photoPicker/cropGeometry';
+import { cropSession } from '@/platform/photoPicker/cropSession';
+import type {
+  CropOptions,
+  PhotoFile,
+  PhotoPickerService,
+  PhotoSource,
+  PickOptions,
+} from '@/platform/photoPicker/types';
+
+async function launch(source: PhotoSource, options: PickOptions) {
+  const common: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    quality: options.quality,
+    exif: true,
+    allowsEditing: false,
+  };
+  if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(common);
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return undefined;
+  return ImagePicker.launchCameraAsync({ ...common, cameraType: ImagePicker.CameraType.back });
+}
+
+export async function pickPhoto(
+  source: PhotoSource,
+  options: PickOptions,
+): Promise<PhotoFile | undefined> {
+  const result = await launch(source, options);
+  const asset = result === undefined || result.canceled ? undefined : result.assets[0];
+  if (asset === undefined) return undefined;
+  return { uri: asset.uri, width: asset.width, height: asset.height };
+}
+
+/** Writes the area of the photo, scaled down to the largest result, as a new JPEG file. */
+export async function writeCrop(
+  photo: PhotoFile,
+  area: Rect,
+  options: CropOptions,
+): Promise<PhotoFile> {
+  const size = outputSize(area, options.maxWidth, options.maxHeight);
+  const saved = await manipulateAsync(
+    photo.uri,
+    [
+      { crop: { originX: area.x, originY: area.y, width: area.width, height: area.height } },
+      { resize: size },
+    ],
+    { format: SaveFormat.JPEG, compress: options.compress },
+  );
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+/** The picker over the app's own cropper (drawn at the app's root). */
+export const photoFiles: PhotoPickerService = {
+  pick: pickPhoto,
+  async crop(photo, options) {
+    const area = await cropSession.open(photo, options);
+    return area === undefined ? undefined : writeCrop(photo, area, options);
+  },
+};

@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -78,9 +79,22 @@ function AppBarButton({
  * The bottom bar: a white panel with rounded upper corners, each tab its icon over its label;
  * the selected one filled and in red, the others outlined and grey.
  */
-export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
+export function DashboardTabBar({
+  state,
+  navigation,
+  onTabShown,
+}: BottomTabBarProps & {
+  /** After the bar first shows and after every change of tab: the tabs' navigation and route. */
+  onTabShown: (tabs: BottomTabBarProps['navigation'], route: string) => void;
+}) {
   const insets = useSafeAreaInsets();
   const w = SizeConfig.w;
+  const shownRoute = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (shownRoute !== undefined) onTabShown(navigation, shownRoute);
+    // The callback is a new function on every drawing; only a change of tab matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, shownRoute]);
   return (
     <View
       style={[

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -16,7 +16,11 @@ import { memberSignOutEnvironment } from '@/app/signOutEnvironment';
 import { DrawerWidget } from '@/components/drawer/DrawerWidget';
 import type { DrawerScreen } from '@/components/drawer/drawerEntries';
 import { DashboardAppBar, DashboardTabBar } from '@/screens/dashboard/DashboardChrome';
-import { backKeyStep, enterDashboard } from '@/screens/dashboard/dashboardEntry';
+import {
+  backKeyStep,
+  enterDashboard,
+  openingTab as chooseOpeningTab,
+} from '@/screens/dashboard/dashboardEntry';
 import type { DashboardTabIndex } from '@/screens/dashboard/dashboardEntry';
 import { DASHBOARD_TABS, tabOfRoute, tabSpec } from '@/screens/dashboard/dashboardTabs';
 import type { DashboardTabRoute } from '@/screens/dashboard/dashboardTabs';
@@ -49,21 +53,22 @@ export function DashboardScreen({ tab: tabArgument = DashboardTab.home }: Dashbo
   const registerViewModel = useAppViewModel(RegisterViewModel);
   const { preferences } = useAppServices();
   const [statusApi] = useState(() => new ApiService());
-  const [openingTab] = useState(() =>
-    enterDashboard(
-      {
-        state: ApplicationData(),
-        loadOptionLists: () => loadOptionListsIfMissing(registerViewModel),
-        reportOnline: (memberId) => postOnlineStatus(statusApi, 'online', memberId),
-      },
-      tabArgument,
-    ),
-  );
+  // The tab is chosen while drawing, which may happen more than once; the flags are cleared and
+  // the member reported online once the dashboard is in place.
+  const [openingTab] = useState(() => chooseOpeningTab(ApplicationData(), tabArgument));
+  const hasEntered = useRef(false);
+  useEffect(() => {
+    if (hasEntered.current) return;
+    hasEntered.current = true;
+    enterDashboard({
+      state: ApplicationData(),
+      loadOptionLists: () => loadOptionListsIfMissing(registerViewModel),
+      reportOnline: (memberId) => postOnlineStatus(statusApi, 'online', memberId),
+    });
+  }, [registerViewModel, statusApi]);
   const [currentTab, setCurrentTab] = useState<DashboardTabIndex>(openingTab);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
-  const tabNavigation = useRef<BottomTabNavigationProp<DashboardTabParamList> | undefined>(
-    undefined,
-  );
+  const tabNavigation = useRef<BottomTabBarProps['navigation'] | undefined>(undefined);
   const current = useRef(currentTab);
   current.current = currentTab;
 
@@ -101,19 +106,21 @@ export function DashboardScreen({ tab: tabArgument = DashboardTab.home }: Dashbo
         <Tab.Navigator
           initialRouteName={tabSpec(openingTab).route}
           backBehavior="none"
-          tabBar={(props) => <DashboardTabBar {...props} />}
+          tabBar={(props) => (
+            <DashboardTabBar
+              {...props}
+              onTabShown={(tabs, route) => {
+                tabNavigation.current = tabs;
+                const tab = tabOfRoute(route);
+                if (tab !== undefined) setCurrentTab(tab.index);
+              }}
+            />
+          )}
           screenOptions={{
             headerShown: false,
             animation: 'none',
             sceneStyle: { backgroundColor: AppColors.white },
           }}
-          screenListeners={({ navigation: tabs, route }) => ({
-            focus: () => {
-              tabNavigation.current = tabs as BottomTabNavigationProp<DashboardTabParamList>;
-              const tab = tabOfRoute(route.name);
-              if (tab !== undefined) setCurrentTab(tab.index);
-            },
-          })}
         >
           {DASHBOARD_TABS.map((tab) => (
             <Tab.Screen key={tab.route} name={tab.route} component={tab.page} />

@@ -1,4 +1,5 @@
-import { enterDashboard, takeOpeningTab } from '@/screens/dashboard/dashboardEntry';
+import { enterDashboard, openingTab } from '@/screens/dashboard/dashboardEntry';
+import type { DashboardEntryDeps } from '@/screens/dashboard/dashboardEntry';
 import { ApplicationDataStore } from '@/state/ApplicationData';
 import type { NavigationFlag } from '@/state/ApplicationData';
 import { DropdownResponseModel } from '@/models/DropdownResponseModel';
@@ -27,6 +28,11 @@ function stateWith(flags: TabFlag[]): ApplicationDataStore {
 
 const flagsLeft = (state: ApplicationDataStore) => TAB_FLAGS.filter((flag) => state[flag]);
 
+const noEffects: Omit<DashboardEntryDeps, 'state'> = {
+  loadOptionLists: () => undefined,
+  reportOnline: () => undefined,
+};
+
 describe('the tab a new dashboard opens on', () => {
   it.each<[TabFlag[], number, TabFlag[]]>([
     [[], 0, []],
@@ -39,15 +45,18 @@ describe('the tab a new dashboard opens on', () => {
     [['openChatTab', 'openMatchesTab'], 2, []],
     [['openPremiumTab', 'openAdvanceSearchTab'], 1, ['openAdvanceSearchTab']],
     [TAB_FLAGS, 1, ['openAdvanceSearchTab']],
-  ])('flags %j open tab %i and leave %j set', (flags, tab, left) => {
+  ])('flags %j open tab %i; once entered, %j stay set', (flags, tab, left) => {
     const state = stateWith(flags);
-    expect(takeOpeningTab(state)).toBe(tab);
+    expect(openingTab(state)).toBe(tab);
+    // Choosing is free of effects: a second look sees the same flags.
+    expect(openingTab(state)).toBe(tab);
+    enterDashboard({ state, ...noEffects });
     expect(flagsLeft(state)).toEqual(left);
   });
 
   it('takes the tab argument when no flag is set, and a flag over it', () => {
-    expect(takeOpeningTab(stateWith([]), 4)).toBe(4);
-    expect(takeOpeningTab(stateWith(['openChatTab']), 4)).toBe(3);
+    expect(openingTab(stateWith([]), 4)).toBe(4);
+    expect(openingTab(stateWith(['openChatTab']), 4)).toBe(3);
   });
 });
 
@@ -55,19 +64,19 @@ describe('entering a dashboard', () => {
   function enter(state: ApplicationDataStore) {
     const loads: number[] = [];
     const reports: string[] = [];
-    const tab = enterDashboard({
+    enterDashboard({
       state,
       loadOptionLists: () => loads.push(1),
       reportOnline: (memberId) => reports.push(memberId),
     });
-    return { tab, loads: loads.length, reports };
+    return { loads: loads.length, reports };
   }
 
   it('reports the signed-in member online once, loads missing option lists and clears the background-tap flag', () => {
-    const state = stateWith(['openMatchesTabOnLaunch']);
+    const state = new ApplicationDataStore();
     state.isFromBackgroundNotification = true;
     state.loginResponse = { userData: { id: '1000', matriId: 'TS100000' } };
-    expect(enter(state)).toEqual({ tab: 2, loads: 1, reports: ['1000'] });
+    expect(enter(state)).toEqual({ loads: 1, reports: ['1000'] });
     expect(state.isFromBackgroundNotification).toBe(false);
   });
 
@@ -75,6 +84,6 @@ describe('entering a dashboard', () => {
     const state = new ApplicationDataStore();
     state.dropdownData = DropdownResponseModel.empty();
     state.loginResponse = { status: 'success' };
-    expect(enter(state)).toEqual({ tab: 0, loads: 0, reports: [] });
+    expect(enter(state)).toEqual({ loads: 0, reports: [] });
   });
 });

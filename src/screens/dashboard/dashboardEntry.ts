@@ -21,17 +21,13 @@ const TAB_FLAGS = [
   clears: boolean;
 }[];
 
-/** The tab a new dashboard opens on; the flags it honours are cleared. */
-export function takeOpeningTab(
+/** The tab a new dashboard opens on, read from its argument and the flags; changes nothing. */
+export function openingTab(
   state: ApplicationDataStore,
   tabArgument: DashboardTabIndex = DashboardTab.home,
 ): DashboardTabIndex {
   let tab: DashboardTabIndex = tabArgument;
-  for (const { flag, tab: flagTab, clears } of TAB_FLAGS) {
-    if (!state[flag]) continue;
-    tab = flagTab;
-    if (clears) state[flag] = false;
-  }
+  for (const { flag, tab: flagTab } of TAB_FLAGS) if (state[flag]) tab = flagTab;
   return tab;
 }
 
@@ -44,20 +40,17 @@ export interface DashboardEntryDeps {
 }
 
 /**
- * What every new dashboard does before it draws: later notification taps go straight to their
- * screens, the option lists start loading when missing, the flags choose the tab, and the
- * signed-in member is reported online. Returns the tab to open.
+ * What every new dashboard does once it is in place, after `openingTab` chose its tab: later
+ * notification taps go straight to their screens, the option lists start loading when missing,
+ * the flags it honoured are cleared (all but the advance-search one) and the signed-in member is
+ * reported online.
  */
-export function enterDashboard(
-  { state, loadOptionLists, reportOnline }: DashboardEntryDeps,
-  tabArgument: DashboardTabIndex = DashboardTab.home,
-): DashboardTabIndex {
+export function enterDashboard({ state, loadOptionLists, reportOnline }: DashboardEntryDeps): void {
   state.isFromBackgroundNotification = false;
   if (state.dropdownData === undefined) loadOptionLists();
-  const tab = takeOpeningTab(state, tabArgument);
+  for (const { flag, clears } of TAB_FLAGS) if (clears) state[flag] = false;
   const memberId = state.loginResponse?.userData?.id;
   if (memberId !== undefined && memberId !== '') reportOnline(memberId);
-  return tab;
 }
 
 /** What one press of the back key does on a dashboard: never leave it. */

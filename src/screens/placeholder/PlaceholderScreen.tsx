@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -35,15 +35,19 @@ export interface HonouredFlag {
   otherwise: string;
 }
 
-/** Reads and clears the honoured flag once, when the screen is created. */
+/**
+ * Reads the honoured flag when the screen is created and clears it once the screen is in place
+ * (a first drawing may be thrown away and done again; it must see the flag still set).
+ */
 function useOpensOn(honours: HonouredFlag | undefined): string | undefined {
   const [opensOn] = useState(() => {
     if (honours === undefined) return undefined;
-    const data = ApplicationData();
-    if (!data[honours.flag]) return honours.otherwise;
-    data[honours.flag] = false;
-    return honours.whenSet;
+    return ApplicationData()[honours.flag] ? honours.whenSet : honours.otherwise;
   });
+  useEffect(() => {
+    if (honours !== undefined && opensOn === honours.whenSet)
+      ApplicationData()[honours.flag] = false;
+  }, [honours, opensOn]);
   return opensOn;
 }
 

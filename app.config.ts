@@ -306,6 +306,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/images/ic_launcher.png',
     },
     plugins: [
+      // The app's own Android settings: no backups, no unused permissions, https only outside
+      // development, release signed with the upload key.
+      './plugins/withNoBackup',
+      './plugins/withoutUnusedPermissions',
+      './plugins/withNetworkSecurityConfig',
+      './plugins/withReleaseSigning',
       'expo-font',
       'expo-asset',
       'expo-sqlite',

@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import FONT_FACES from './src/theme/fontFaces.json';
+
 /**
  * Build settings. Every value comes from the environment; the defaults are development values that
  * point the app at the local stand-in service (`npm start`). No real key or token lives here.
@@ -312,7 +314,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withoutUnusedPermissions',
       './plugins/withNetworkSecurityConfig',
       './plugins/withReleaseSigning',
-      'expo-font',
+      // Every font face embedded in the Android app at build time, under the family name the
+      // styles ask for, so nothing is loaded at start.
+      [
+        'expo-font',
+        {
+          android: {
+            fonts: FONT_FACES.map((face) => ({
+              fontFamily: face.family,
+              fontDefinitions: [
+                { path: `./node_modules/${face.file}`, weight: face.weight, style: 'normal' },
+              ],
+            })),
+          },
+        },
+      ],
       'expo-asset',
       'expo-sqlite',
       '@react-native-firebase/app',

@@ -7,7 +7,7 @@ import { DRAWER_ITEMS, drawerHeader } from '@/components/drawer/drawerEntries';
 import type { DrawerItem, DrawerLink, DrawerScreen } from '@/components/drawer/drawerEntries';
 import { openLogoutDialog } from '@/components/drawer/LogoutDialog';
 import { DrawerTestIds } from '@/components/drawer/testIds';
-import { ChevronIcon } from '@/components/icons/Icons';
+import { ChevronDownIcon } from '@/components/icons/Icons';
 import { getImageWidget } from '@/components/image/getImageWidget';
 import { SvgAsset } from '@/components/svg/SvgAsset';
 import {
@@ -221,7 +221,7 @@ function EntryRow({
       </View>
       <AppText style={[styles.label, styles.fill, { fontSize: w(14.5) }]}>{label}</AppText>
       {expanded === undefined ? null : (
-        <ChevronIcon size={w(18)} color={AppColors.grey} direction={expanded ? 'up' : 'down'} />
+        <ChevronDownIcon size={w(18)} color={AppColors.grey} isUp={expanded} />
       )}
     </Pressable>
   );

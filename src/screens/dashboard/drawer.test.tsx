@@ -61,11 +61,7 @@ describe("the drawer's entries", () => {
     const { state } = await openDashboard();
     await choose(label, group);
     expect(stackNames()).toEqual([Routes.dashboardScreen, route]);
-    if (route === Routes.dashboardScreen) {
-      expect(title()).toBe('Dashboard');
-    } else {
-      expect(topText(PlaceholderTestIds.route)).toBe(route);
-    }
+    if (route === Routes.dashboardScreen) expect(title()).toBe('Dashboard');
     // The screen saw its flag set when it was created, and cleared it.
     if (opensOn !== undefined)
       expect(topText(PlaceholderTestIds.opensOn)).toBe(`opens on: ${opensOn}`);

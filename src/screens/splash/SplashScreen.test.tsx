@@ -210,6 +210,16 @@ describe('splash screen, online', () => {
   });
 });
 
+describe('splash screen, left early', () => {
+  it('cancels the pending next screen when it unmounts', async () => {
+    const { store } = await startSplash({ storage: signedIn });
+    screen.unmount();
+    await after(5000);
+    expect(store.dump().matri_id).toBeUndefined();
+    expect(ApplicationData().loginResponse).toBeUndefined();
+  });
+});
+
 describe('splash screen, offline', () => {
   it('shows the no-connection view; "Retry" opens the next screen 3 seconds later', async () => {
     const { api } = await startSplash({ connection: 'ethernet', storage: signedIn });

@@ -5,6 +5,7 @@ import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/naviga
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
+import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
@@ -20,6 +21,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.notiSplash) {
     expect(screen.getByTestId(NotificationSplashTestIds.logo)).toBeOnTheScreen();
+  } else if (name === Routes.dashboardScreen) {
+    expect(screen.getByTestId(DashboardTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
   } else if (name === Routes.planScreen) {
@@ -76,7 +79,7 @@ describe('opening by name', () => {
   it('gives a screen opened without arguments none', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     act(() => {
-      navigateTo(Routes.dashboardScreen);
+      navigateTo(Routes.myProfileScreen);
     });
     expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('no arguments');
   });

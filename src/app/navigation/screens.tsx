@@ -20,6 +20,13 @@ export type { ScreenEntry };
 /** A page without an app bar. */
 const fullPage: NativeStackNavigationOptions = { headerShown: false };
 
+/** The recent-member lists: a flat app bar with the bold title and the back arrow. */
+const recentList = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerShadowVisible: false,
+  headerTitleStyle: { fontWeight: 'bold' },
+});
+
 function placeholder(title: string): ScreenEntry {
   return { component: placeholderScreen(title), options: { title } };
 }
@@ -74,7 +81,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),
   '/report_profile_screen': placeholder('ReportProfileScreen'),
-  '/recently_login_screen': placeholder('RecentlyLoginScreen'),
+  '/recently_login_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyLoginScreen',
+    recentList('Online'),
+  ),
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
   '/interest_screen': placeholder('InterestScreen'),
@@ -105,5 +116,9 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     fullPage,
   ),
   '/shortlisted_screen': placeholder('ShortlistedScreen'),
-  '/recently_screen': placeholder('RecentlyScreen'),
+  '/recently_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyScreen',
+    recentList('Newly Joined'),
+  ),
 };

@@ -11,6 +11,7 @@ import {
   noMember,
   otherProfileData,
   pageOf,
+  PAGE_SIZE,
   pageOfPath,
   partnersFor,
   profileByMatriId,
@@ -30,7 +31,11 @@ function memberPage(
   members: Profile[],
   extra: (member: Profile) => Record<string, unknown> = () => ({}),
 ): MockReply {
-  const page = pageOf(members, pageOfPath(request.path, request.fields));
+  const page = pageOf(
+    members,
+    pageOfPath(request.path, request.fields),
+    context.state.memberPageSize ?? PAGE_SIZE,
+  );
   return listReply(
     {
       ...page,

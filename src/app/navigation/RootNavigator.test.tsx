@@ -6,7 +6,7 @@ import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
-import { PlanTestIds } from '@/screens/plan/testIds';
+import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 /** What identifies each route's screen once it is on top. */
@@ -21,6 +21,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
   } else if (name === Routes.planScreen) {
     expect(screen.getByTestId(PlanTestIds.list)).toBeOnTheScreen();
+  } else if (name === Routes.makePaymentScreen) {
+    expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

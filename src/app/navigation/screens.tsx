@@ -13,7 +13,6 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenEntry } from '@/app/navigation/lazyScreen';
 import type { RouteName } from '@/app/navigation/routes';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { PlanScreen } from '@/screens/plan/PlanScreen';
 
 export type { ScreenEntry };
 
@@ -65,7 +64,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/edit_religious_preference_screen': placeholder('EditReligiousPreferenceScreen'),
   '/edit_location_preference_screen': placeholder('EditLocationPreferenceScreen'),
   '/edit_education_preference_screen': placeholder('EditEducationPreferenceScreen'),
-  '/make_payment_screen': placeholder('MakePaymentScreen'),
+  '/make_payment_screen': lazyScreen(
+    () => import('@/screens/plan/MakePaymentScreen'),
+    'MakePaymentScreen',
+    { title: 'Payment' },
+  ),
   '/inbox_screen': placeholder('InboxScreen'),
   '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
   '/my_profile_screen': placeholder('MyProfileScreen'),
@@ -105,7 +108,9 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/search_result_screen': placeholder('SearchResultScreen'),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
   '/contact_us_screen': placeholder('ContactUsScreen'),
-  '/plan_screen': { component: PlanScreen, options: { title: 'Membership Plan' } },
+  '/plan_screen': lazyScreen(() => import('@/screens/plan/PlanScreen'), 'PlanScreen', {
+    title: 'Membership Plan',
+  }),
   '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
   '/forgot_password_screen': placeholder('ForgotPasswordScreen'),
   '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
+import { DashboardPage } from '../pages/DashboardPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
@@ -113,10 +114,11 @@ test('"Login" and "Create an account" open their screens and back returns to the
 test('a stored sign-in opens the dashboard on its matches tab', async () => {
   await session({ storage: storedSignIn() }, async ({ page, open }) => {
     await open('/');
-    const dashboard = new PlaceholderPage(page);
-    await dashboard.waitForScreen('DashboardScreen');
-    assert.match(await dashboard.flagsText(), /openMatchesTabOnLaunch/);
-    assert.equal(await dashboard.memberText(), `signed in: ${signedInMember.matriId}`);
+    await new DashboardPage(page).waitForTitle('Top Matches');
+    assert.equal(
+      await new PlaceholderPage(page).memberText(),
+      `signed in: ${signedInMember.matriId}`,
+    );
     const stored = await page.evaluate(() => [
       localStorage.getItem('matri_id'),
       localStorage.getItem('user_id'),
@@ -207,7 +209,7 @@ test('offline at start shows the no-connection view; "Retry" moves on after 3 se
 test('with a member signed in, hiding the page reports "offline" and showing it "online"', async () => {
   await session({ storage: storedSignIn() }, async ({ page, service, open }) => {
     await open('/');
-    await new PlaceholderPage(page).waitForScreen('DashboardScreen');
+    await new DashboardPage(page).waitUntilShown();
     const statuses = () => service.state.onlineStatuses.map((entry) => entry.status);
     const before = statuses().length;
 

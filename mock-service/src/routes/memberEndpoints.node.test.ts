@@ -10,6 +10,7 @@ import { ActionViewModel } from '@/viewmodels/ActionViewModel';
 import { ActivityViewModel } from '@/viewmodels/ActivityViewModel';
 import { BiodataViewModel } from '@/viewmodels/BiodataViewModel';
 import { BlockViewModel } from '@/viewmodels/BlockViewModel';
+import { CommonViewModel } from '@/viewmodels/CommonViewModel';
 import { ContactFilterViewModel } from '@/viewmodels/ContactFilterViewModel';
 import { ExpressInterestViewModel } from '@/viewmodels/ExpressInterestViewModel';
 import { ForgotPasswordViewModel } from '@/viewmodels/ForgotPasswordViewModel';
@@ -281,6 +282,16 @@ const ENDPOINTS: [string, () => Promise<Outcome<unknown>>][] = [
       new ActionViewModel(api()).makePostRequest('search/view-contact-details', {
         matri_id: me.matriId,
         receiver_matri_id: memberIdentity(97).matriId,
+      }),
+  ],
+  [
+    'password change',
+    () =>
+      new CommonViewModel(api()).makePostRequest('privacy-setting/change_password', {
+        member_id: me.id,
+        old_pass: SEEDED_PASSWORD,
+        new_pass: 'Tersova@456',
+        cnfm_pass: 'Tersova@456',
       }),
   ],
 ];

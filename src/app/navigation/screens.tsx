@@ -11,23 +11,32 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenEntry } from '@/app/navigation/lazyScreen';
-import type { RouteName } from '@/app/navigation/routes';
+import type { DirectScreenName, RouteName } from '@/app/navigation/routes';
+import { AppColors } from '@/theme/colors';
+import { fontFace } from '@/theme/fonts';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import type { HonouredFlag } from '@/screens/placeholder/PlaceholderScreen';
 
 export type { ScreenEntry };
 
 /** A page without an app bar. */
 const fullPage: NativeStackNavigationOptions = { headerShown: false };
 
-/** The recent-member lists: a flat app bar with the bold title and the back arrow. */
-const recentList = (title: string): NativeStackNavigationOptions => ({
-  title,
-  headerShadowVisible: false,
-  headerTitleStyle: { fontWeight: 'bold' },
-});
+/** A white title bar with the back arrow and the title in bold black. */
+function blackTitleBar(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTitleStyle: { color: AppColors.black, fontFamily: fontFace(undefined, '700') },
+  };
+}
 
-function placeholder(title: string): ScreenEntry {
-  return { component: placeholderScreen(title), options: { title } };
+function placeholder(title: string, honours?: HonouredFlag): ScreenEntry {
+  return { component: placeholderScreen(title, honours), options: { title } };
+}
+
+/** The recent-member lists: the black title bar without its shadow. */
+function recentList(title: string): NativeStackNavigationOptions {
+  return { ...blackTitleBar(title), headerShadowVisible: false };
 }
 
 /**
@@ -37,8 +46,16 @@ function placeholder(title: string): ScreenEntry {
 export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/intro_screen': lazyScreen(() => import('@/screens/intro/IntroScreen'), 'IntroScreen', fullPage),
   '/login_screen': lazyScreen(() => import('@/screens/login/LoginScreen'), 'LoginScreen', fullPage),
-  '/login_with_otp_screen': placeholder('LoginWithOtpScreen'),
-  '/verify_otp_screen': placeholder('VerifyOtpScreen'),
+  '/login_with_otp_screen': lazyScreen(
+    () => import('@/screens/login/LoginWithOtpScreen'),
+    'LoginWithOtpScreen',
+    fullPage,
+  ),
+  '/verify_otp_screen': lazyScreen(
+    () => import('@/screens/login/VerifyOtpScreen'),
+    'VerifyOtpScreen',
+    fullPage,
+  ),
   '/noti_splash': lazyScreen(
     () => import('@/screens/notification_splash/NotificationSplash'),
     'NotificationSplash',
@@ -71,14 +88,26 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/inbox_screen': placeholder('InboxScreen'),
   '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
-  '/my_profile_screen': placeholder('MyProfileScreen'),
+  '/my_profile_screen': placeholder('MyProfileScreen', {
+    flag: 'openPartnerPreferenceTab',
+    whenSet: 'partner preference',
+    otherwise: 'profile',
+  }),
   '/edit_profile_screen': placeholder('EditProfileScreen'),
-  '/manage_photos_screen': placeholder('ManagePhotosScreen'),
+  '/manage_photos_screen': placeholder('ManagePhotosScreen', {
+    flag: 'openIdProofTab',
+    whenSet: 'ID proof',
+    otherwise: 'photos',
+  }),
   '/other_profile_screen': placeholder('OtherProfileScreen'),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
   '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
-  '/change_password_screen': placeholder('ChangePasswordScreen'),
+  '/change_password_screen': lazyScreen(
+    () => import('@/screens/change_password/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+    blackTitleBar('Change Password'),
+  ),
   '/delete_profile_screen': placeholder('DeleteProfileScreen'),
   '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
@@ -92,13 +121,21 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
   '/interest_screen': placeholder('InterestScreen'),
-  '/viewed_profile_screen': placeholder('ViewedProfileScreen'),
+  '/viewed_profile_screen': placeholder('ViewedProfileScreen', {
+    flag: 'openViewedMeTab',
+    whenSet: 'Viewed Me',
+    otherwise: 'Viewed By Me',
+  }),
   '/viewed_contact_screen': placeholder('ViewedContactScreen'),
   '/block_screen': placeholder('BlockScreen'),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
   '/conversation_screen': placeholder('ConversationScreen'),
-  '/dashboard_screen': placeholder('DashboardScreen'),
+  '/dashboard_screen': lazyScreen(
+    () => import('@/screens/dashboard/DashboardScreen'),
+    'DashboardScreen',
+    fullPage,
+  ),
   '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
   '/notification_screen': placeholder('NotificationScreen'),
   '/search_screen': placeholder('SearchScreen'),
@@ -112,7 +149,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     title: 'Membership Plan',
   }),
   '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
-  '/forgot_password_screen': placeholder('ForgotPasswordScreen'),
+  '/forgot_password_screen': lazyScreen(
+    () => import('@/screens/forgot_password/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+    blackTitleBar('Forgot Password'),
+  ),
   '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),
   '/cms_screen': placeholder('CmsScreen'),
   '/force_update_screen': lazyScreen(
@@ -126,4 +167,12 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'RecentlyScreen',
     recentList('Newly Joined'),
   ),
+};
+
+/** The screens the side drawer opens directly, which have no route name. */
+export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
+  PhotoRequestScreen: placeholder('PhotoRequestScreen'),
+  SettingsScreen: placeholder('SettingsScreen'),
+  SuccessStoryScreen: placeholder('SuccessStoryScreen'),
+  VendorsScreen: placeholder('VendorsScreen'),
 };

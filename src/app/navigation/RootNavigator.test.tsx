@@ -11,6 +11,7 @@ import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestId
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
+import { RecentlyTestIds } from '@/screens/recently/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 /** What identifies each route's screen once it is on top. */
@@ -27,6 +28,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
   } else if (name === Routes.planScreen) {
     expect(screen.getByTestId(PlanTestIds.list)).toBeOnTheScreen();
+  } else if (name === Routes.recentlyScreen || name === Routes.recentlyLoginScreen) {
+    expect(screen.getByTestId(RecentlyTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.loginWithOtpScreen) {
     expect(screen.getByTestId(LoginWithOtpTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.verifyOtpScreen) {

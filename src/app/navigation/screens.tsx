@@ -34,6 +34,11 @@ function placeholder(title: string, honours?: HonouredFlag): ScreenEntry {
   return { component: placeholderScreen(title, honours), options: { title } };
 }
 
+/** The recent-member lists: the black title bar without its shadow. */
+function recentList(title: string): NativeStackNavigationOptions {
+  return { ...blackTitleBar(title), headerShadowVisible: false };
+}
+
 /**
  * The screen of every route, in the order of the route table. A screen not built yet is a
  * placeholder that shows its name and the arguments it was opened with.
@@ -108,7 +113,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),
   '/report_profile_screen': placeholder('ReportProfileScreen'),
-  '/recently_login_screen': placeholder('RecentlyLoginScreen'),
+  '/recently_login_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyLoginScreen',
+    recentList('Online'),
+  ),
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
   '/interest_screen': placeholder('InterestScreen'),
@@ -153,7 +162,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     fullPage,
   ),
   '/shortlisted_screen': placeholder('ShortlistedScreen'),
-  '/recently_screen': placeholder('RecentlyScreen'),
+  '/recently_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyScreen',
+    recentList('Newly Joined'),
+  ),
 };
 
 /** The screens the side drawer opens directly, which have no route name. */

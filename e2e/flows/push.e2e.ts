@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { DashboardPage } from '../pages/DashboardPage';
 import { DeviceNotifications } from '../pages/DeviceNotifications';
 import { LoginPage } from '../pages/LoginPage';
+import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { NotificationSplashPage } from '../pages/NotificationSplashPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { closeBrowser, startSession } from '../support/harness';
@@ -31,10 +33,9 @@ function utcDate(days: number): string {
 
 test('a plan offer sent while the member uses the app is shown, and its tap opens the payment', async () => {
   await withSession({ storage: signedInStorage() }, async (session) => {
-    const screen = new PlaceholderPage(session.page);
     const device = new DeviceNotifications(session.page);
     await session.open();
-    await screen.waitForScreen('DashboardScreen');
+    await new DashboardPage(session.page).waitUntilShown();
 
     const offer = {
       noti_type: 'plan_offer',
@@ -60,19 +61,14 @@ test('a plan offer sent while the member uses the app is shown, and its tap open
     assert.ok(shown.id >= 0 && shown.id <= 2000);
 
     assert.equal(await device.tap(shown.id), true);
-    await screen.waitForScreen('MakePaymentScreen');
-    const args = JSON.parse(await screen.argumentsText()) as Record<string, unknown>;
-    assert.deepEqual(args.plan_data, {
-      id: '7',
-      planName: 'Gold',
-      planAmountType: 'INR',
-      planAmount: '4999',
-      planDuration: '90',
-      offerPer: '20',
-      planDiscount: '20',
-    });
-    assert.equal(args.offer_id, '7');
-    assert.equal(args.is_from_notification, true);
+    // The payment screen opens with the offer applied to the plan the message names.
+    const payment = new MakePaymentPage(session.page);
+    await payment.waitUntilShown(false);
+    const amounts = await payment.amounts();
+    assert.equal(amounts.plan, 'Gold');
+    assert.equal(amounts.payable, 'INR 4999');
+    assert.equal(amounts.discountCaption, 'Sp. Offer Discount (20%)');
+    assert.equal(amounts.discount, '-INR 999.80');
   });
 });
 
@@ -100,10 +96,9 @@ test('a chat message is not shown while a conversation is open; others still are
 
 test('"session_expired" signs the member out to the sign-in screen after 1 second', async () => {
   await withSession({ storage: signedInStorage() }, async (session) => {
-    const screen = new PlaceholderPage(session.page);
     const device = new DeviceNotifications(session.page);
     await session.open();
-    await screen.waitForScreen('DashboardScreen');
+    await new DashboardPage(session.page).waitUntilShown();
 
     const sent = Date.now();
     await device.deliver({ noti_type: 'session_expired', title: 'Signed out' });
@@ -142,10 +137,10 @@ test('a launch from a tapped interest notification passes through the notificati
       assert.equal(await device.state('isPaidMember'), true);
       assert.equal(await device.state('isChatAllowed'), true);
       assert.equal(await device.state('isFromBackgroundNotification'), false);
-      assert.deepEqual(
-        session.service.requestsTo('premium-member/current-plan').map((r) => r.fields.matri_id),
-        ['TS100000'],
-      );
+      // The notification splash asks for the plan; the Matches tab under it asks again.
+      const plans = session.service.requestsTo('premium-member/current-plan');
+      assert.ok(plans.length >= 1);
+      assert.deepEqual(new Set(plans.map((r) => r.fields.matri_id)), new Set(['TS100000']));
     },
   );
 });

@@ -1,5 +1,9 @@
+import forgotPass from '@assets/animations/forgot_pass.json';
+import loginGalaxy from '@assets/animations/login_galaxy.json';
 import noDataFound from '@assets/animations/no_data_found.json';
 import bgPartPref from '@assets/images/bg_part_pref.png';
+import bannerUpcomingEvent from '@assets/images/banner_upcoming_event.png';
+import exitPicture from '@assets/images/exit.png';
 import icNoInternet from '@assets/images/ic_no_internet.png';
 import icSplashLogo from '@assets/images/ic_splash_logo.png';
 import imgIntroSlide1 from '@assets/images/img_intro_slide_1.png';
@@ -13,6 +17,10 @@ export const Images = {
   noInternet: icNoInternet,
   /** "assets/images/img_intro_slide_1.png" */
   introSlide1: imgIntroSlide1,
+  /** "assets/images/exit.png" */
+  exit: exitPicture,
+  /** "assets/images/banner_upcoming_event.png" */
+  bannerUpcomingEvent,
   /** "assets/images/bg_part_pref.png": behind the two photos of the preference view. */
   partPrefBackground: bgPartPref,
 };
@@ -21,6 +29,10 @@ export const Images = {
 export const Animations = {
   /** "assets/animations/no_data_found.json" */
   noDataFound: noDataFound as object,
+  /** "assets/animations/login_galaxy.json": the sign-in screens' header. */
+  loginGalaxy: loginGalaxy as object,
+  /** "assets/animations/forgot_pass.json" */
+  forgotPass: forgotPass as object,
 };
 
 /** "assets/locales/en.json" */

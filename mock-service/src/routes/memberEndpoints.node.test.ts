@@ -6,9 +6,11 @@ import { ApiService } from '@/api/ApiService';
 import type { FormFields } from '@/api/requestBodies';
 import { RegisterService } from '@/api/RegisterService';
 import { resetApplicationData } from '@/state/ApplicationData';
+import { ActionViewModel } from '@/viewmodels/ActionViewModel';
 import { ActivityViewModel } from '@/viewmodels/ActivityViewModel';
 import { BiodataViewModel } from '@/viewmodels/BiodataViewModel';
 import { BlockViewModel } from '@/viewmodels/BlockViewModel';
+import { CommonViewModel } from '@/viewmodels/CommonViewModel';
 import { ContactFilterViewModel } from '@/viewmodels/ContactFilterViewModel';
 import { ExpressInterestViewModel } from '@/viewmodels/ExpressInterestViewModel';
 import { ForgotPasswordViewModel } from '@/viewmodels/ForgotPasswordViewModel';
@@ -262,6 +264,34 @@ const ENDPOINTS: [string, () => Promise<Outcome<unknown>>][] = [
         requester_id: me.matriId,
         interest_message: 'I would like to view photo now.',
         receiver_id: memberIdentity(99).matriId,
+      }),
+  ],
+  [
+    'interest sent from a card',
+    () =>
+      new ActionViewModel(api()).makePostRequest('search/express-interest-sent', {
+        member_id: me.id,
+        matri_id: me.matriId,
+        receiver: memberIdentity(101).matriId,
+        message: "I am interested in your profile. Please 'Accept' if you are interested.",
+      }),
+  ],
+  [
+    'contact details viewed from a card',
+    () =>
+      new ActionViewModel(api()).makePostRequest('search/view-contact-details', {
+        matri_id: me.matriId,
+        receiver_matri_id: memberIdentity(97).matriId,
+      }),
+  ],
+  [
+    'password change',
+    () =>
+      new CommonViewModel(api()).makePostRequest('privacy-setting/change_password', {
+        member_id: me.id,
+        old_pass: SEEDED_PASSWORD,
+        new_pass: 'Tersova@456',
+        cnfm_pass: 'Tersova@456',
       }),
   ],
 ];

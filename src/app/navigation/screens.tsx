@@ -11,17 +11,32 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenEntry } from '@/app/navigation/lazyScreen';
-import type { RouteName } from '@/app/navigation/routes';
+import type { DirectScreenName, RouteName } from '@/app/navigation/routes';
+import { AppColors } from '@/theme/colors';
+import { fontFace } from '@/theme/fonts';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { PlanScreen } from '@/screens/plan/PlanScreen';
+import type { HonouredFlag } from '@/screens/placeholder/PlaceholderScreen';
 
 export type { ScreenEntry };
 
 /** A page without an app bar. */
 const fullPage: NativeStackNavigationOptions = { headerShown: false };
 
-function placeholder(title: string): ScreenEntry {
-  return { component: placeholderScreen(title), options: { title } };
+/** A white title bar with the back arrow and the title in bold black. */
+function blackTitleBar(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTitleStyle: { color: AppColors.black, fontFamily: fontFace(undefined, '700') },
+  };
+}
+
+function placeholder(title: string, honours?: HonouredFlag): ScreenEntry {
+  return { component: placeholderScreen(title, honours), options: { title } };
+}
+
+/** The recent-member lists: the black title bar without its shadow. */
+function recentList(title: string): NativeStackNavigationOptions {
+  return { ...blackTitleBar(title), headerShadowVisible: false };
 }
 
 /**
@@ -31,8 +46,16 @@ function placeholder(title: string): ScreenEntry {
 export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/intro_screen': lazyScreen(() => import('@/screens/intro/IntroScreen'), 'IntroScreen', fullPage),
   '/login_screen': lazyScreen(() => import('@/screens/login/LoginScreen'), 'LoginScreen', fullPage),
-  '/login_with_otp_screen': placeholder('LoginWithOtpScreen'),
-  '/verify_otp_screen': placeholder('VerifyOtpScreen'),
+  '/login_with_otp_screen': lazyScreen(
+    () => import('@/screens/login/LoginWithOtpScreen'),
+    'LoginWithOtpScreen',
+    fullPage,
+  ),
+  '/verify_otp_screen': lazyScreen(
+    () => import('@/screens/login/VerifyOtpScreen'),
+    'VerifyOtpScreen',
+    fullPage,
+  ),
   '/noti_splash': lazyScreen(
     () => import('@/screens/notification_splash/NotificationSplash'),
     'NotificationSplash',
@@ -58,12 +81,24 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/edit_religious_preference_screen': placeholder('EditReligiousPreferenceScreen'),
   '/edit_location_preference_screen': placeholder('EditLocationPreferenceScreen'),
   '/edit_education_preference_screen': placeholder('EditEducationPreferenceScreen'),
-  '/make_payment_screen': placeholder('MakePaymentScreen'),
+  '/make_payment_screen': lazyScreen(
+    () => import('@/screens/plan/MakePaymentScreen'),
+    'MakePaymentScreen',
+    { title: 'Payment' },
+  ),
   '/inbox_screen': placeholder('InboxScreen'),
   '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
-  '/my_profile_screen': placeholder('MyProfileScreen'),
+  '/my_profile_screen': placeholder('MyProfileScreen', {
+    flag: 'openPartnerPreferenceTab',
+    whenSet: 'partner preference',
+    otherwise: 'profile',
+  }),
   '/edit_profile_screen': placeholder('EditProfileScreen'),
-  '/manage_photos_screen': placeholder('ManagePhotosScreen'),
+  '/manage_photos_screen': placeholder('ManagePhotosScreen', {
+    flag: 'openIdProofTab',
+    whenSet: 'ID proof',
+    otherwise: 'photos',
+  }),
   '/other_profile_screen': lazyScreen(
     () => import('@/screens/other_profile/OtherProfileScreen'),
     'OtherProfileScreen',
@@ -72,7 +107,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
   '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
-  '/change_password_screen': placeholder('ChangePasswordScreen'),
+  '/change_password_screen': lazyScreen(
+    () => import('@/screens/change_password/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+    blackTitleBar('Change Password'),
+  ),
   '/delete_profile_screen': placeholder('DeleteProfileScreen'),
   '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
@@ -82,17 +121,29 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'ReportProfileScreen',
     { title: 'Describe the problem' },
   ),
-  '/recently_login_screen': placeholder('RecentlyLoginScreen'),
+  '/recently_login_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyLoginScreen',
+    recentList('Online'),
+  ),
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
   '/interest_screen': placeholder('InterestScreen'),
-  '/viewed_profile_screen': placeholder('ViewedProfileScreen'),
+  '/viewed_profile_screen': placeholder('ViewedProfileScreen', {
+    flag: 'openViewedMeTab',
+    whenSet: 'Viewed Me',
+    otherwise: 'Viewed By Me',
+  }),
   '/viewed_contact_screen': placeholder('ViewedContactScreen'),
   '/block_screen': placeholder('BlockScreen'),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
   '/conversation_screen': placeholder('ConversationScreen'),
-  '/dashboard_screen': placeholder('DashboardScreen'),
+  '/dashboard_screen': lazyScreen(
+    () => import('@/screens/dashboard/DashboardScreen'),
+    'DashboardScreen',
+    fullPage,
+  ),
   '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
   '/notification_screen': placeholder('NotificationScreen'),
   '/search_screen': placeholder('SearchScreen'),
@@ -102,9 +153,15 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/search_result_screen': placeholder('SearchResultScreen'),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
   '/contact_us_screen': placeholder('ContactUsScreen'),
-  '/plan_screen': { component: PlanScreen, options: { title: 'Membership Plan' } },
+  '/plan_screen': lazyScreen(() => import('@/screens/plan/PlanScreen'), 'PlanScreen', {
+    title: 'Membership Plan',
+  }),
   '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
-  '/forgot_password_screen': placeholder('ForgotPasswordScreen'),
+  '/forgot_password_screen': lazyScreen(
+    () => import('@/screens/forgot_password/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+    blackTitleBar('Forgot Password'),
+  ),
   '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),
   '/cms_screen': placeholder('CmsScreen'),
   '/force_update_screen': lazyScreen(
@@ -113,5 +170,17 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     fullPage,
   ),
   '/shortlisted_screen': placeholder('ShortlistedScreen'),
-  '/recently_screen': placeholder('RecentlyScreen'),
+  '/recently_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyScreen',
+    recentList('Newly Joined'),
+  ),
+};
+
+/** The screens the side drawer opens directly, which have no route name. */
+export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
+  PhotoRequestScreen: placeholder('PhotoRequestScreen'),
+  SettingsScreen: placeholder('SettingsScreen'),
+  SuccessStoryScreen: placeholder('SuccessStoryScreen'),
+  VendorsScreen: placeholder('VendorsScreen'),
 };

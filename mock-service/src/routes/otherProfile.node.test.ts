@@ -4,6 +4,7 @@ import { ActionViewModel } from '@/viewmodels/ActionViewModel';
 import { CommonViewModel } from '@/viewmodels/CommonViewModel';
 import { OtherProfileViewModel } from '@/viewmodels/OtherProfileViewModel';
 import { MockService } from '@mock-service/MockService';
+import { CONTACTS_USED_UP_MEMBER, partnersOf } from '@mock-service/seed/interactions';
 import { memberIdentity } from '@mock-service/seed/members';
 import { clientConfigFor } from '@test/nodeClient';
 
@@ -100,6 +101,30 @@ describe("another member's profile", () => {
       expect(photoProtectionMode(data)).toBe(mode);
     },
   );
+});
+
+it('a member who has used up the contact views of the plan is refused the next one', async () => {
+  const spender = memberIdentity(CONTACTS_USED_UP_MEMBER);
+  const [seen] = partnersOf(CONTACTS_USED_UP_MEMBER);
+  const unseen = partnersOf(CONTACTS_USED_UP_MEMBER).at(-1)!;
+  const view = (id: string) =>
+    new ActionViewModel(api()).makePostRequest('search/view-contact-details', {
+      matri_id: spender.matriId,
+      receiver_matri_id: service.state.profiles[id].matri_id,
+    });
+  expect(await view(unseen)).toMatchObject({
+    isSuccess: false,
+    message: 'You have used all the contact views of your plan.',
+  });
+  expect(await view(seen)).toMatchObject({
+    isSuccess: false,
+    message: 'Contact details have been already seen.',
+  });
+  const profile = await new OtherProfileViewModel(api()).getMyProfileRequest({
+    user_id: spender.id,
+    member_id: seen,
+  });
+  expect(profile.record?.data?.contactViewed).toBe('Yes');
 });
 
 describe('messages to the administrators', () => {

@@ -14,14 +14,14 @@ const line = (color: string, width = 2) =>
     strokeLinejoin: 'round',
   }) as const;
 
-/** contact_mail: a card with an address block. */
+/** contact_mail: a card with a person and an address block. */
 export function ContactMailIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Rect x={2} y={4} width={20} height={16} rx={2} fill={color} />
-      <Circle cx={8} cy={10} r={2.2} fill="#FFFFFF" opacity={0.9} />
-      <Path d="M4.5 16c.6-1.8 2-2.6 3.5-2.6s2.9.8 3.5 2.6" {...line('#FFFFFF', 1.5)} />
-      <Path d="M14 9h5M14 12h5M14 15h3" {...line('#FFFFFF', 1.5)} />
+      <Rect x={2.5} y={4.5} width={19} height={15} rx={2} {...line(color, 1.8)} />
+      <Circle cx={8.5} cy={10} r={2.2} fill={color} />
+      <Path d="M5 16.5c.6-1.9 2-2.8 3.5-2.8s2.9.9 3.5 2.8" {...line(color, 1.6)} />
+      <Path d="M14.5 9.5h4M14.5 12.5h4M14.5 15.5h2.5" {...line(color, 1.6)} />
     </Svg>
   );
 }
@@ -43,9 +43,9 @@ export function StarRateIcon({ size = 24, color = '#000000', testID }: IconProps
 export function InfoIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={9.5} fill={color} />
-      <Path d="M12 11v6" {...line('#FFFFFF', 2.2)} />
-      <Circle cx={12} cy={7.6} r={1.3} fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={9.5} {...line(color, 2)} />
+      <Path d="M12 11v6" {...line(color, 2.2)} />
+      <Circle cx={12} cy={7.6} r={1.3} fill={color} />
     </Svg>
   );
 }
@@ -54,9 +54,16 @@ export function InfoIcon({ size = 24, color = '#000000', testID }: IconProps) {
 export function BusinessIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M3 21V4h10v4h8v13H3Z" fill={color} />
-      <Path d="M6 7h1.5M9.5 7H11M6 11h1.5M9.5 11H11M6 15h1.5M9.5 15H11" {...line('#FFFFFF', 1.5)} />
-      <Path d="M15.5 12h2.5M15.5 16h2.5" {...line('#FFFFFF', 1.5)} />
+      <Path d="M3.5 20.5V4.5h9v4h8v12h-17Z" {...line(color, 1.8)} />
+      <Path d="M3 20.5h18" {...line(color, 1.8)} />
+      <Rect x={6} y={7} width={2} height={2} fill={color} />
+      <Rect x={9} y={7} width={2} height={2} fill={color} />
+      <Rect x={6} y={11} width={2} height={2} fill={color} />
+      <Rect x={9} y={11} width={2} height={2} fill={color} />
+      <Rect x={6} y={15} width={2} height={2} fill={color} />
+      <Rect x={9} y={15} width={2} height={2} fill={color} />
+      <Rect x={15} y={11.5} width={3} height={2} fill={color} />
+      <Rect x={15} y={15.5} width={3} height={2} fill={color} />
     </Svg>
   );
 }
@@ -65,9 +72,9 @@ export function BusinessIcon({ size = 24, color = '#000000', testID }: IconProps
 export function StyleIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="m4 7 6.5-3 7 15-6.5 3L4 7Z" fill={color} />
-      <Path d="m13.5 4 2.5-.5 4 12-2.5 1" {...line(color, 1.8)} />
-      <Circle cx={9} cy={8} r={1.3} fill="#FFFFFF" />
+      <Path d="m3.5 7.2 6.6-3 7 15.3-6.6 3-7-15.3Z" {...line(color, 1.8)} />
+      <Path d="m13.4 4 2.7-.6 4.4 12.8-2.4 1.1" {...line(color, 1.8)} />
+      <Circle cx={8.6} cy={8.4} r={1.4} fill={color} />
     </Svg>
   );
 }
@@ -76,8 +83,11 @@ export function StyleIcon({ size = 24, color = '#000000', testID }: IconProps) {
 export function LocationOnIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Z" fill={color} />
-      <Circle cx={12} cy={9} r={2.6} fill="#FFFFFF" />
+      <Path
+        d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 4.4a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2Z"
+        fill={color}
+        fillRule="evenodd"
+      />
     </Svg>
   );
 }
@@ -96,16 +106,16 @@ export function FamilyRestroomIcon({ size = 24, color = '#000000', testID }: Ico
   );
 }
 
-/** contact_phone: a card with a receiver. */
+/** contact_phone: a card with a person and a receiver. */
 export function ContactPhoneIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Rect x={1.5} y={4} width={21} height={16} rx={2} fill={color} />
-      <Circle cx={8} cy={10} r={2.2} fill="#FFFFFF" />
-      <Path d="M4.5 16c.6-1.8 2-2.6 3.5-2.6s2.9.8 3.5 2.6" {...line('#FFFFFF', 1.5)} />
+      <Rect x={1.8} y={4.5} width={20.4} height={15} rx={2} {...line(color, 1.8)} />
+      <Circle cx={8} cy={10} r={2.2} fill={color} />
+      <Path d="M4.5 16.5c.6-1.9 2-2.8 3.5-2.8s2.9.9 3.5 2.8" {...line(color, 1.6)} />
       <Path
-        d="M15.2 8.2c-.8 1.9-.8 3.7 0 5.6l1.5-.6.9 1.6-1.4.9c1.2 1.2 2.4 1.6 3.3 1.4"
-        {...line('#FFFFFF', 1.4)}
+        d="M16 8.5c-.9 2.2-.9 4.4 0 6.6l1.6-.7M16 8.5l1.6.7M17.8 7.4c-.5 2-.5 5.2 0 7.4"
+        {...line(color, 1.4)}
       />
     </Svg>
   );

@@ -64,6 +64,9 @@ const MEMBER = {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
+/** The screen the tested one is opened over. */
+const BASE = '/inbox_screen';
+
 let fake: FakeTransport;
 let fetched: string[];
 
@@ -79,7 +82,7 @@ async function openProfile(member: Record<string, unknown> = {}) {
         clear: async () => undefined,
       }}
     >
-      <RootNavigator initialRouteName="/dashboard_screen" />
+      <RootNavigator initialRouteName={BASE} />
     </RemoteImageSourceContext.Provider>,
   );
   await act(async () => {
@@ -152,7 +155,7 @@ describe('the photos', () => {
     await openProfile();
     expect(fetched).toEqual([PHOTO_1, PHOTO_2]);
     expect(screen.getByTestId(ids.dot(1))).toBeTruthy();
-    expect(screen.getByTestId(ids.photo(0)).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(ids.photo(0)).props['aria-selected']).toBe(true);
   });
 
   it.each([
@@ -215,7 +218,7 @@ describe('the preference view', () => {
     expect(screen.getByTestId(ids.profileView)).toBeTruthy();
     expect(screen.getByTestId(ids.block)).toBeTruthy();
     await pressBack();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('/dashboard_screen');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(BASE);
   });
 
   it('hides the match line when the section name holds fewer than two numbers', async () => {

@@ -9,7 +9,7 @@ const source = { resolve: async (url: string) => url, clear: async () => undefin
 const selectedPage = () =>
   screen
     .getAllByTestId(/^otherProfile\.photo\.\d+\.view$/)
-    .findIndex((page) => page.props.accessibilityState?.selected);
+    .findIndex((page) => page.props['aria-selected'] === true);
 
 async function draw(photos: string[]) {
   render(

@@ -114,7 +114,12 @@ export function PhotoCarousel({ photos, width, height, dotsInset }: PhotoCarouse
   return (
     <View
       testID={OtherProfileTestIds.carousel}
-      accessibilityValue={{ min: 1, max: count, now: page + 1 }}
+      // A swipe moves it, as it does a slider: it tells which photo of how many shows.
+      role="slider"
+      aria-label="Photos"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={page + 1}
       style={[styles.box, { width, height }]}
       {...(canMove ? pan.panHandlers : {})}
     >
@@ -125,7 +130,7 @@ export function PhotoCarousel({ photos, width, height, dotsInset }: PhotoCarouse
             // Each photo stays mounted, so a turn never fetches or decodes it again.
             key={`${index}:${photo}`}
             testID={OtherProfileTestIds.photo(index)}
-            accessibilityState={{ selected: index === page }}
+            aria-selected={index === page}
             style={[
               StyleSheet.absoluteFill,
               place === undefined ? styles.away : { transform: [{ translateX: place }] },

@@ -15,10 +15,13 @@ const PATH = 'contact/send_msg_admin';
 const field = textFieldTestIds(`${ReportProfileTestIds.form}.feedback`);
 const settle = (ms = 10) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+/** The screen the tested one is opened over. */
+const BASE = '/inbox_screen';
+
 let fake: FakeTransport;
 
 async function openForm() {
-  renderWithProviders(undefined, { initialRoute: '/dashboard_screen' });
+  renderWithProviders(undefined, { initialRoute: BASE });
   await act(async () => {
     navigateTo('/report_profile_screen');
   });
@@ -31,7 +34,7 @@ async function submit(text: string) {
   await settle();
 }
 
-const onForm = () => navigationRef.getCurrentRoute()?.name === '/report_profile_screen';
+const onForm = () => navigationRef.getRootState()?.routes.at(-1)?.name === '/report_profile_screen';
 
 beforeEach(() => {
   fake = fakeTransport();

@@ -12,12 +12,22 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenEntry } from '@/app/navigation/lazyScreen';
 import type { RouteName } from '@/app/navigation/routes';
+import { AppColors } from '@/theme/colors';
+import { fontFace } from '@/theme/fonts';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 export type { ScreenEntry };
 
 /** A page without an app bar. */
 const fullPage: NativeStackNavigationOptions = { headerShown: false };
+
+/** A white title bar with the back arrow and the title in bold black. */
+function blackTitleBar(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTitleStyle: { color: AppColors.black, fontFamily: fontFace(undefined, '700') },
+  };
+}
 
 function placeholder(title: string): ScreenEntry {
   return { component: placeholderScreen(title), options: { title } };
@@ -30,8 +40,16 @@ function placeholder(title: string): ScreenEntry {
 export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/intro_screen': lazyScreen(() => import('@/screens/intro/IntroScreen'), 'IntroScreen', fullPage),
   '/login_screen': lazyScreen(() => import('@/screens/login/LoginScreen'), 'LoginScreen', fullPage),
-  '/login_with_otp_screen': placeholder('LoginWithOtpScreen'),
-  '/verify_otp_screen': placeholder('VerifyOtpScreen'),
+  '/login_with_otp_screen': lazyScreen(
+    () => import('@/screens/login/LoginWithOtpScreen'),
+    'LoginWithOtpScreen',
+    fullPage,
+  ),
+  '/verify_otp_screen': lazyScreen(
+    () => import('@/screens/login/VerifyOtpScreen'),
+    'VerifyOtpScreen',
+    fullPage,
+  ),
   '/noti_splash': lazyScreen(
     () => import('@/screens/notification_splash/NotificationSplash'),
     'NotificationSplash',
@@ -71,7 +89,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
   '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
-  '/change_password_screen': placeholder('ChangePasswordScreen'),
+  '/change_password_screen': lazyScreen(
+    () => import('@/screens/change_password/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+    blackTitleBar('Change Password'),
+  ),
   '/delete_profile_screen': placeholder('DeleteProfileScreen'),
   '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
@@ -101,7 +123,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     title: 'Membership Plan',
   }),
   '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
-  '/forgot_password_screen': placeholder('ForgotPasswordScreen'),
+  '/forgot_password_screen': lazyScreen(
+    () => import('@/screens/forgot_password/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+    blackTitleBar('Forgot Password'),
+  ),
   '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),
   '/cms_screen': placeholder('CmsScreen'),
   '/force_update_screen': lazyScreen(

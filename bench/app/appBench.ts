@@ -1,11 +1,11 @@
 // The app against the blank app (bench/blank-app), both built in this run with the same
 // toolchain and served by the same stand-in server (compressed, as a static host serves):
 // - first contentful paint and bytes fetched before the first screen, fresh loads in headless
-//   Chromium at 375 × 812, the two apps alternating in random order;
+//   Chromium at 375 × 812 over a mobile network's speed, the two apps alternating in random order;
 // - web start-up JavaScript (the page's own scripts, gzip) and the Android Hermes bundle;
 // - the app's heap over 20 round trips intro → sign-in → back.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,6 +16,7 @@ import { MockService } from '../../mock-service/src/MockService';
 import { IntroTestIds } from '../../src/screens/intro/testIds';
 import { LoginTestIds } from '../../src/screens/login/loginTestIds';
 import { chromiumPath } from '../../e2e/support/harness';
+import { deferSharedChunk } from '../../scripts/deferSharedChunk';
 import { spread } from '../harness';
 import type { Figure } from '../harness';
 import { printFigure } from '../lib/report';
@@ -36,6 +37,10 @@ function exportApp(name: AppName, platform: 'web' | 'android'): string {
     { cwd: APPS[name].project, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(`export of ${name} for ${platform} failed:\n${run.stderr}`);
+  if (platform === 'web') {
+    const page = join(dir, 'index.html');
+    writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  }
   return dir;
 }
 
@@ -75,6 +80,17 @@ function fixedFigure(
   };
 }
 
+/**
+ * A phone's mobile network (about 13 Mbit/s down, 40 ms round trips), the same for both apps: on
+ * loopback every byte arrives at once, so what a first screen waits for would not show.
+ */
+const NETWORK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: 1_600_000,
+  uploadThroughput: 750_000,
+};
+
 interface Load {
   fcpMs: number;
   bytes: number;
@@ -88,6 +104,9 @@ async function freshLoad(browser: Browser, url: string): Promise<Load> {
   });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await page.goto(url);
     return await page.evaluate(
       () =>

@@ -96,7 +96,10 @@ interface Load {
   bytes: number;
 }
 
-/** One fresh load: first contentful paint and the bytes fetched until then. */
+/**
+ * One fresh load: first contentful paint, and the bytes that had arrived by then (headers and
+ * bodies as sent, partly received files included), from the browser's own network events.
+ */
 async function freshLoad(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -107,30 +110,36 @@ async function freshLoad(browser: Browser, url: string): Promise<Load> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    let started: number | undefined;
+    const arrivals: [seconds: number, bytes: number][] = [];
+    cdp.on('Network.requestWillBeSent', (event) => {
+      started ??= event.timestamp;
+    });
+    cdp.on('Network.responseReceived', (event) => {
+      arrivals.push([event.timestamp, event.response.encodedDataLength]);
+    });
+    cdp.on('Network.dataReceived', (event) => {
+      arrivals.push([event.timestamp, event.encodedDataLength]);
+    });
     await page.goto(url);
-    return await page.evaluate(
+    const fcpMs = await page.evaluate(
       () =>
-        new Promise<Load>((resolve) => {
+        new Promise<number>((resolve) => {
           new PerformanceObserver((list, observer) => {
             const paint = list
               .getEntries()
               .find((entry) => entry.name === 'first-contentful-paint');
             if (!paint) return;
             observer.disconnect();
-            const fcp = paint.startTime;
-            const navigation = performance.getEntriesByType(
-              'navigation',
-            )[0] as PerformanceNavigationTiming;
-            const resources = performance.getEntriesByType(
-              'resource',
-            ) as PerformanceResourceTiming[];
-            const bytes = resources
-              .filter((entry) => entry.responseEnd <= fcp)
-              .reduce((sum, entry) => sum + entry.transferSize, navigation.transferSize);
-            resolve({ fcpMs: fcp, bytes });
+            resolve(paint.startTime);
           }).observe({ type: 'paint', buffered: true });
         }),
     );
+    const cutoff = (started ?? 0) + fcpMs / 1000;
+    const bytes = arrivals
+      .filter(([seconds]) => seconds <= cutoff)
+      .reduce((sum, [, size]) => sum + size, 0);
+    return { fcpMs, bytes };
   } finally {
     await context.close();
   }

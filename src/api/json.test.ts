@@ -5,6 +5,7 @@ import {
   JsonReal,
   MAX_JSON_DEPTH,
   decodeJson,
+  decodeJsonSearching,
   encodeJson,
   isJsonInteger,
   isJsonReal,
@@ -124,10 +125,13 @@ describe('decodeJson on replies that JSON.parse alone would blur', () => {
     ),
   }));
 
-  it('reads back every tree it wrote, whatever the numbers and the texts around them', () => {
+  it.each([
+    ['searching for long digit runs first', true],
+    ['searching for them once the tree holds large values', false],
+  ])('reads back every tree it wrote, %s', (_case, searchLongFirst) => {
     fc.assert(
       fc.property(tree, (value) => {
-        expect(decodeJson(encodeJson(value))).toEqual(value);
+        expect(decodeJsonSearching(encodeJson(value), searchLongFirst)).toEqual(value);
       }),
       { numRuns: 300 },
     );

@@ -5,7 +5,6 @@ import {
   JsonReal,
   MAX_JSON_DEPTH,
   decodeJson,
-  decodeJsonSearching,
   encodeJson,
   isJsonInteger,
   isJsonReal,
@@ -125,13 +124,10 @@ describe('decodeJson on replies that JSON.parse alone would blur', () => {
     ),
   }));
 
-  it.each([
-    ['searching for long digit runs first', true],
-    ['searching for them once the tree holds large values', false],
-  ])('reads back every tree it wrote, %s', (_case, searchLongFirst) => {
+  it('reads back every tree it wrote, whatever the numbers and the texts around them', () => {
     fc.assert(
       fc.property(tree, (value) => {
-        expect(decodeJsonSearching(encodeJson(value), searchLongFirst)).toEqual(value);
+        expect(decodeJson(encodeJson(value))).toEqual(value);
       }),
       { numRuns: 300 },
     );

@@ -9,14 +9,13 @@
  * - a real is a `number` with a fraction (2.5), or a `JsonReal` when its value is whole (1.0, 1e2)
  *   or when an integer literal overflows 64 bits, as the service's own platform reads it.
  *
- * `JSON.parse` does nearly all the work: one quick search of the text finds the number tokens it
- * would blur (a whole real such as 849.0, an exponent, a run of 16 digits), each is rewritten as
- * a marked string, `JSON.parse` reads the rest, and one walk over the tree turns the marked
- * strings back into numbers of the right kind. On Hermes, whose regular expressions are slow, the
- * search uses `indexOf` only, and the text is searched for runs of digits only once a walk over
- * the tree finds a value of 1e15 or more, the only ones such a run may have blurred. Anything
- * unusual (a text holding the mark itself, a "token" that was inside a string) goes to the strict
- * parser below, which is slower but never wrong.
+ * `JSON.parse` does nearly all the work: a few quick searches of the text (`indexOf`, fast on
+ * every engine, with or without a JIT) find the number tokens it would blur (a whole real such as
+ * 849.0, an exponent), each is rewritten as a marked string, `JSON.parse` reads the rest, and one
+ * walk over the tree turns the marked strings back into numbers of the right kind. The same walk
+ * looks for values of 1e15 or more, the only ones a long run of digits can blur, and the text is
+ * searched for those runs only then. Anything unusual (a text holding the mark itself, a "token"
+ * that was inside a string) goes to the strict parser below, which is slower but never wrong.
  */
 
 /** A real number whose value is whole (written as 1.0 or 1e2), kept apart from integers. */
@@ -58,16 +57,9 @@ const LARGE = 1e15;
 const POINT_NEEDLES = ['.0', '.9'];
 const EXPONENT_NEEDLES = '0123456789'.split('').flatMap((d) => [`${d}e`, `${d}E`]);
 const NEEDLES = [...POINT_NEEDLES, ...EXPONENT_NEEDLES];
-/** All three kinds of anchor in one pattern. */
-const CANDIDATES = /\.[09]|\d[eE]|\d{16}/g;
-// Where regular expressions run compiled (V8, with or without its JIT), one pass of `CANDIDATES`
-// is the cheapest search and leaves nothing to check in the tree. Hermes interprets them, slowly:
-// there the needles are searched with `indexOf`, and runs of digits only once the tree shows a
-// value they may have blurred.
-declare const HermesInternal: object | undefined;
-const SEARCH_BY_PATTERN = typeof HermesInternal === 'undefined';
-type Search = 0 | 1 | 2;
-const BY_PATTERN: Search = 0;
+// Regular expressions run far slower than `indexOf` without a JIT (Hermes, V8 --jitless), so
+// runs of digits are searched for only once the tree shows a value they may have blurred.
+type Search = 1 | 2;
 const BY_NEEDLES: Search = 1;
 const BY_NEEDLES_AND_RUNS: Search = 2;
 const LONG_DIGITS = /\d{16}/g;
@@ -75,21 +67,14 @@ const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /** Decodes JSON text, keeping integers and reals apart. Throws `JsonDecodeError`. */
 export function decodeJson(text: string): JsonValue {
-  return decodeJsonSearching(text, SEARCH_BY_PATTERN);
-}
-
-/** `decodeJson` with either way of searching the text (both are tested on every engine). */
-export function decodeJsonSearching(text: string, byPattern: boolean): JsonValue {
-  const tokens = blurredTokens(text, byPattern ? BY_PATTERN : BY_NEEDLES);
-  if (tokens.length > 0) return decodeMarked(text, tokens, byPattern);
+  const tokens = blurredTokens(text, BY_NEEDLES);
+  if (tokens.length > 0) return decodeMarked(text, tokens, false);
   let tree: JsonValue;
   try {
     tree = JSON.parse(text) as JsonValue;
   } catch (error) {
     throw new JsonDecodeError(error instanceof Error ? error.message : String(error));
   }
-  // The pattern found every token there is; the needles leave long runs of digits to the tree.
-  if (byPattern) return tree;
   const found = settle(tree, 0, false);
   if (found === CLEAN) return tree;
   if (found === TOO_DEEP) return new JsonParser(text).parseDocument();
@@ -208,23 +193,16 @@ function blurredTokens(text: string, search: Search): number[] {
     if (!starts.has(start) && isBlurredToken(text, start, end)) starts.set(start, end);
     return end;
   };
-  if (search === BY_PATTERN) {
-    CANDIDATES.lastIndex = 0;
-    for (let match = CANDIDATES.exec(text); match; match = CANDIDATES.exec(text)) {
-      CANDIDATES.lastIndex = consider(match.index);
+  for (let i = 0; i < NEEDLES.length; i++) {
+    const needle = NEEDLES[i];
+    for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, consider(at))) {
+      // keep searching after the token
     }
-  } else {
-    for (let i = 0; i < NEEDLES.length; i++) {
-      const needle = NEEDLES[i];
-      for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, consider(at))) {
-        // keep searching after the token
-      }
-    }
-    if (search === BY_NEEDLES_AND_RUNS) {
-      LONG_DIGITS.lastIndex = 0;
-      for (let match = LONG_DIGITS.exec(text); match; match = LONG_DIGITS.exec(text)) {
-        LONG_DIGITS.lastIndex = consider(match.index);
-      }
+  }
+  if (search === BY_NEEDLES_AND_RUNS) {
+    LONG_DIGITS.lastIndex = 0;
+    for (let match = LONG_DIGITS.exec(text); match; match = LONG_DIGITS.exec(text)) {
+      LONG_DIGITS.lastIndex = consider(match.index);
     }
   }
   if (starts === undefined || starts.size === 0) return [];

@@ -1,7 +1,7 @@
 // `npm run bench`: every figure with its spread and its target.
 // - In-process benches (bench/*.bench.ts): bundled once, then run on Node with its JIT, on Node
 //   with --jitless and on the Hermes VM, the phone's engine.
-// - App against the blank app (bench/app/*.ts): both built in this run, then compared.
+// - App against the blank app (bench/appVsBlank.ts): both built in this run, then compared.
 // `npm run bench -- --only=engines` or `--only=app` runs one half; `--smoke` runs every bench
 // once with few rounds to show that it still works, and judges nothing.
 import { spawnSync } from 'node:child_process';
@@ -61,7 +61,7 @@ async function main(): Promise<void> {
   let isOk = true;
   if (only === undefined || only === 'engines') isOk = (await runEngineBenches()) && isOk;
   if (only === undefined || only === 'app') {
-    const { runAppBenches } = await import('./app/appBench');
+    const { runAppBenches } = await import('./appVsBlank');
     isOk = (await runAppBenches({ isSmoke })) && isOk;
   }
   if (!isOk) {

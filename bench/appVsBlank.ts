@@ -12,16 +12,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 
-import { MockService } from '../../mock-service/src/MockService';
-import { IntroTestIds } from '../../src/screens/intro/testIds';
-import { LoginTestIds } from '../../src/screens/login/loginTestIds';
-import { chromiumPath } from '../../e2e/support/harness';
-import { deferSharedChunk } from '../../scripts/deferSharedChunk';
-import { spread } from '../harness';
-import type { Figure } from '../harness';
-import { printFigure } from '../lib/report';
+import { MockService } from '../mock-service/src/MockService';
+import { IntroTestIds } from '../src/screens/intro/testIds';
+import { LoginTestIds } from '../src/screens/login/loginTestIds';
+import { chromiumPath } from '../e2e/support/harness';
+import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { spread } from './harness';
+import type { Figure } from './harness';
+import { printFigure } from './lib/report';
 
-const root = join(__dirname, '..', '..');
+const root = join(__dirname, '..');
 const out = join(root, 'bench', 'output');
 const APPS = {
   app: { project: root },

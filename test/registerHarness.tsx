@@ -18,6 +18,8 @@ export interface OpenOptions {
   script?: (fake: ReturnType<typeof fakeTransport>) => void;
   /** Leaves the option lists unloaded. */
   withoutLists?: boolean;
+  /** The option-list reply to load in place of the usual one. */
+  optionLists?: object;
 }
 
 /**
@@ -31,7 +33,7 @@ export async function openRegisterScreen<N extends RouteName>(
 ) {
   jest.useFakeTimers();
   resetApplicationData();
-  if (options.withoutLists !== true) loadOptionLists();
+  if (options.withoutLists !== true) loadOptionLists(options.optionLists);
   const fake = fakeTransport();
   options.script?.(fake);
   const register = new RegisterViewModel(fake.api(), new RegisterService(fake.config));
@@ -55,7 +57,7 @@ export function currentRoute(): { name: string; params: unknown } {
 
 /** The names of the routes on the stack, bottom first. */
 export function stackRoutes(): string[] {
-  return navigationRef.getRootState().routes.map((entry) => entry.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((entry) => entry.name);
 }
 
 /** The fields of every request to the path, in order. */

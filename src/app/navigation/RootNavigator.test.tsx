@@ -7,8 +7,22 @@ import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
 /** What identifies each route's screen once it is on top. */
+/** The registration screens, by the id part of their frame. */
+const REGISTRATION_PAGES = {
+  [Routes.registerStartScreen]: RegisterScreenIds.start,
+  [Routes.registerScreen]: RegisterScreenIds.gender,
+  [Routes.registerStepOneScreen]: RegisterScreenIds.step1,
+  [Routes.registerStepTwoScreen]: RegisterScreenIds.step2,
+  [Routes.registerStepThreeScreen]: RegisterScreenIds.step3,
+  [Routes.registerStepFourScreen]: RegisterScreenIds.step4,
+  [Routes.registerStepFiveScreen]: RegisterScreenIds.step5,
+  [Routes.registerStepSixScreen]: RegisterScreenIds.step6,
+  [Routes.registerStepSevenScreen]: RegisterScreenIds.step7,
+};
+
 function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
   if (name === Routes.introScreen) {
     expect(screen.getAllByText('Genuine Profiles')).toHaveLength(3);
@@ -18,6 +32,9 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(NotificationSplashTestIds.logo)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
+  } else if (name in REGISTRATION_PAGES) {
+    const page = REGISTRATION_PAGES[name as keyof typeof REGISTRATION_PAGES];
+    expect(screen.getByTestId(registerFrameTestIds(page).page)).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

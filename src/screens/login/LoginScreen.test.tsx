@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RegisterService } from '@/api/RegisterService';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
+import type { RouteName } from '@/app/navigation/routes';
 import { ToastTestIds } from '@/components/testIds';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { splitMobile } from '@/screens/login/signIn';
-import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { toastStore } from '@/utils/toast';
 import { LoginViewModel } from '@/viewmodels/LoginViewModel';
@@ -71,10 +71,13 @@ function loginRequests(fake: ReturnType<typeof fakeTransport>) {
   return fake.sent.filter((request) => request.path === LOGIN_PATH);
 }
 
+/** The screen on top, by its name, and the arguments it was opened with. */
 function shownScreen() {
+  const current = navigationRef.getCurrentRoute();
+  const name = current?.name as RouteName;
   return {
-    title: screen.getByTestId(PlaceholderTestIds.title).props.children as string,
-    args: screen.getByTestId(PlaceholderTestIds.args).props.children as string,
+    title: ROUTE_SCREENS[name],
+    args: current?.params === undefined ? 'no arguments' : JSON.stringify(current.params),
   };
 }
 

@@ -1,75 +1,328 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Build settings. Every value comes from the environment; the defaults are development values that
  * point the app at the local stand-in service (`npm start`). No real key or token lives here.
+ *
+ * A release build (TERSOVA_RELEASE=1) takes none of the stand-ins: every setting must be given,
+ * well formed and not a development default, or the configuration refuses to load, and with it
+ * the export, the prebuild and the native build.
  */
-function setting(name: string, fallback: string): string {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
+
+/** What a setting holds; the release check and its samples are chosen by it. */
+export type SettingKind =
+  | 'host'
+  | 'httpsUrl'
+  | 'token'
+  | 'secret'
+  | 'applicationId'
+  | 'razorpayKeyId'
+  | 'file'
+  | 'wholeNumber';
+
+export interface SettingSpec {
+  /** The environment variable. */
+  env: string;
+  kind: SettingKind;
+  /** The development value used when the variable is unset. */
+  fallback: string;
+  /** True when the fallback is a stand-in that no release may carry, even when given explicitly. */
+  isPlaceholder: boolean;
+  /** True for tuning values a release may leave at their fallback by not setting them. */
+  isOptionalInRelease?: boolean;
+  /** For whole numbers: the accepted range. */
+  range?: [number, number];
 }
 
-export const settings = {
+/** The loopback stand-in's address of the development builds. */
+const DEV_HOST = '127.0.0.1:8085';
+
+export const SETTING_SPECS = {
   /** Host (and port) of the service's API, without scheme. */
-  webHost: setting('TERSOVA_WEB_HOST', '127.0.0.1:8085'),
+  webHost: { env: 'TERSOVA_WEB_HOST', kind: 'host', fallback: DEV_HOST, isPlaceholder: true },
   /** The service's public web site; ends with a slash. */
-  siteUrl: setting('TERSOVA_SITE_URL', 'http://127.0.0.1:8085/'),
+  siteUrl: {
+    env: 'TERSOVA_SITE_URL',
+    kind: 'httpsUrl',
+    fallback: `http://${DEV_HOST}/`,
+    isPlaceholder: true,
+  },
   /** Anti-forgery token sent as "csrf_new_matrimonial": 32 lowercase hex digits. */
-  csrfToken: setting('TERSOVA_CSRF_TOKEN', '0f1e2d3c4b5a69788796a5b4c3d2e1f0'),
+  csrfToken: {
+    env: 'TERSOVA_CSRF_TOKEN',
+    kind: 'token',
+    fallback: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
+    isPlaceholder: true,
+  },
   /** Android application id, also used for the store links. */
-  applicationId: setting('TERSOVA_APP_ID', 'com.tersova.app'),
+  applicationId: {
+    env: 'TERSOVA_APP_ID',
+    kind: 'applicationId',
+    fallback: 'com.tersova.app',
+    isPlaceholder: false,
+  },
   /** Store web page for app details; the application id is appended. */
-  storeWebUrl: setting('TERSOVA_STORE_WEB_URL', 'https://play.google.com/store/apps/details?id='),
+  storeWebUrl: {
+    env: 'TERSOVA_STORE_WEB_URL',
+    kind: 'httpsUrl',
+    fallback: 'https://play.google.com/store/apps/details?id=',
+    isPlaceholder: false,
+  },
   /** PayU merchant key and salt used when the service sends none. */
-  payuKey: setting('TERSOVA_PAYU_KEY', 'dev-payu-key'),
-  payuSalt: setting('TERSOVA_PAYU_SALT', 'dev-payu-salt'),
+  payuKey: {
+    env: 'TERSOVA_PAYU_KEY',
+    kind: 'secret',
+    fallback: 'dev-payu-key',
+    isPlaceholder: true,
+  },
+  payuSalt: {
+    env: 'TERSOVA_PAYU_SALT',
+    kind: 'secret',
+    fallback: 'dev-payu-salt',
+    isPlaceholder: true,
+  },
   /** Razorpay key pair of the event checkout. */
-  eventRazorpayKeyId: setting('TERSOVA_EVENT_RAZORPAY_KEY_ID', 'rzp_test_devkey'),
-  eventRazorpayKeySecret: setting('TERSOVA_EVENT_RAZORPAY_KEY_SECRET', 'dev-razorpay-secret'),
+  eventRazorpayKeyId: {
+    env: 'TERSOVA_EVENT_RAZORPAY_KEY_ID',
+    kind: 'razorpayKeyId',
+    fallback: 'rzp_test_devkey',
+    isPlaceholder: true,
+  },
+  eventRazorpayKeySecret: {
+    env: 'TERSOVA_EVENT_RAZORPAY_KEY_SECRET',
+    kind: 'secret',
+    fallback: 'dev-razorpay-secret',
+    isPlaceholder: true,
+  },
+  /** Milliseconds a request (or a picture download) may take in all, its reply read included. */
+  requestDeadlineMs: {
+    env: 'TERSOVA_REQUEST_DEADLINE_MS',
+    kind: 'wholeNumber',
+    fallback: '30000',
+    isPlaceholder: false,
+    isOptionalInRelease: true,
+    range: [1000, 300_000],
+  },
+  /** The largest reply body the app reads, in bytes. */
+  maxReplyBytes: {
+    env: 'TERSOVA_MAX_REPLY_BYTES',
+    kind: 'wholeNumber',
+    fallback: String(4 * 1024 * 1024),
+    isPlaceholder: false,
+    isOptionalInRelease: true,
+    range: [64 * 1024, 64 * 1024 * 1024],
+  },
+} satisfies Record<string, SettingSpec>;
+
+/** The Firebase configuration of the Android build (read by the Firebase prebuild plugin). */
+export const GOOGLE_SERVICES_SPEC: SettingSpec = {
+  env: 'TERSOVA_GOOGLE_SERVICES_JSON',
+  kind: 'file',
+  fallback: './config/google-services.placeholder.json',
+  isPlaceholder: true,
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tersova',
-  slug: 'tersova',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/images/ic_launcher.png',
-  userInterfaceStyle: 'light',
-  scheme: 'tersova',
-  android: {
-    package: settings.applicationId,
-    googleServicesFile: setting(
-      'TERSOVA_GOOGLE_SERVICES_JSON',
-      './config/google-services.placeholder.json',
-    ),
-    adaptiveIcon: {
-      foregroundImage: './assets/images/ic_launcher.png',
-      backgroundColor: '#FFFFFF',
-    },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './assets/images/ic_launcher.png',
-  },
-  plugins: [
-    'expo-font',
-    'expo-asset',
-    'expo-sqlite',
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    // The small icon of the app's notifications (installed as a drawable by the plugin).
-    ['expo-notifications', { icon: './assets/images/ic_notification.png' }],
-    // Profile photos and identity proofs: the camera and the photo gallery; no video, no sound.
-    [
-      'expo-image-picker',
-      {
-        photosPermission: 'Tersova lets you choose photos for your profile from your gallery.',
-        cameraPermission: 'Tersova lets you take photos for your profile with the camera.',
-        microphonePermission: false,
+type SettingName = keyof typeof SETTING_SPECS;
+type NumberSettingName = 'requestDeadlineMs' | 'maxReplyBytes';
+
+/** The settings baked into the app, as the app reads them (`extra.settings`). */
+export type BuildSettings = { [K in Exclude<SettingName, NumberSettingName>]: string } & {
+  [K in NumberSettingName]: number;
+};
+
+type Env = Record<string, string | undefined>;
+
+function given(env: Env, spec: SettingSpec): string | undefined {
+  const value = env[spec.env];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[(?:0*:)*:?0*1\]|\[::\])$/i;
+const HOST =
+  /^(?=.{1,253}(?::\d{1,5})?$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
+
+function hostName(hostAndPort: string): string {
+  return hostAndPort.replace(/:\d{1,5}$/, '');
+}
+
+/** Why a release may not carry this value of a setting, or undefined when it may. */
+function releaseFault(
+  spec: SettingSpec,
+  value: string | undefined,
+  root: string,
+): string | undefined {
+  if (value === undefined) {
+    return spec.isOptionalInRelease ? releaseFault(spec, spec.fallback, root) : 'is not set';
+  }
+  if (value === spec.fallback && spec.isPlaceholder) return 'is the development default';
+  switch (spec.kind) {
+    case 'host':
+      if (!HOST.test(value)) return 'is not a host name (with an optional port, without scheme)';
+      if (LOOPBACK.test(hostName(value))) return 'is a loopback host';
+      return undefined;
+    case 'httpsUrl': {
+      const match = /^https:\/\/([^/?#@\s]+)(?:[/?][^\s#]*)?$/i.exec(value);
+      if (!match) return 'is not an https address';
+      if (!HOST.test(match[1]) || LOOPBACK.test(hostName(match[1]))) {
+        return 'does not name a public host';
+      }
+      return undefined;
+    }
+    case 'token':
+      return /^[0-9a-f]{32}$/.test(value) ? undefined : 'is not 32 lowercase hex digits';
+    case 'secret':
+      return /^\S+$/.test(value) ? undefined : 'holds blanks';
+    case 'applicationId':
+      return /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(value)
+        ? undefined
+        : 'is not an Android application id';
+    case 'razorpayKeyId':
+      return /^rzp_live_[A-Za-z0-9]+$/.test(value) ? undefined : 'is not a live Razorpay key id';
+    case 'wholeNumber':
+      return numberFault(spec, value);
+    case 'file':
+      return googleServicesFault(resolve(root, value));
+  }
+}
+
+function numberFault(spec: SettingSpec, value: string): string | undefined {
+  const [min, max] = spec.range ?? [0, Number.MAX_SAFE_INTEGER];
+  if (!/^\d+$/.test(value)) return 'is not a whole number';
+  const number = Number(value);
+  return number >= min && number <= max ? undefined : `is not between ${min} and ${max}`;
+}
+
+function googleServicesFault(path: string): string | undefined {
+  const placeholder = resolve(__dirname, GOOGLE_SERVICES_SPEC.fallback);
+  if (path === placeholder) return 'is the placeholder file';
+  if (!existsSync(path)) return 'names no file';
+  let json: {
+    project_info?: { project_number?: unknown; project_id?: unknown };
+    client?: { client_info?: { android_client_info?: { package_name?: unknown } } }[];
+  };
+  try {
+    json = JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return 'is not a JSON file';
+  }
+  const placeholderJson = JSON.parse(readFileSync(placeholder, 'utf8'));
+  const project = json.project_info;
+  if (typeof project?.project_number !== 'string' || /^0*$/.test(project.project_number)) {
+    return 'names no Firebase project';
+  }
+  if (project.project_id === placeholderJson.project_info.project_id) {
+    return 'is a copy of the placeholder file';
+  }
+  return undefined;
+}
+
+/** True when the environment asks for a release build. */
+export function isReleaseBuild(env: Env = process.env): boolean {
+  return env.TERSOVA_RELEASE === '1';
+}
+
+/**
+ * Every reason the environment cannot make a release build, one line each naming its variable;
+ * empty when it can. `root` is where relative file settings are read from.
+ */
+export function releaseSettingFaults(env: Env, root: string = __dirname): string[] {
+  const faults: string[] = [];
+  for (const spec of [...Object.values(SETTING_SPECS), GOOGLE_SERVICES_SPEC] as SettingSpec[]) {
+    const fault = releaseFault(spec, given(env, spec), root);
+    if (fault !== undefined) faults.push(`${spec.env} ${fault}`);
+  }
+  const appId = given(env, SETTING_SPECS.applicationId);
+  const firebaseFile = given(env, GOOGLE_SERVICES_SPEC);
+  if (appId !== undefined && firebaseFile !== undefined && faults.length === 0) {
+    const json = JSON.parse(readFileSync(resolve(root, firebaseFile), 'utf8'));
+    const packages = (json.client ?? []).map(
+      (client: { client_info?: { android_client_info?: { package_name?: unknown } } }) =>
+        client.client_info?.android_client_info?.package_name,
+    );
+    if (!packages.includes(appId)) {
+      faults.push(`${GOOGLE_SERVICES_SPEC.env} has no client for the application id ${appId}`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * The settings of this build: in a release, exactly what the environment gives (after
+ * `releaseSettingFaults` found nothing); otherwise with the development defaults filled in.
+ */
+export function buildSettings(env: Env = process.env): BuildSettings {
+  const values = {} as Record<SettingName, string | number>;
+  for (const name of Object.keys(SETTING_SPECS) as SettingName[]) {
+    const spec: SettingSpec = SETTING_SPECS[name];
+    const value = given(env, spec) ?? spec.fallback;
+    if (spec.kind === 'wholeNumber') {
+      const fault = numberFault(spec, value);
+      if (fault !== undefined) throw new Error(`${spec.env} ${fault}`);
+      values[name] = Number(value);
+    } else {
+      values[name] = value;
+    }
+  }
+  return values as BuildSettings;
+}
+
+function checkedSettings(env: Env): BuildSettings {
+  if (isReleaseBuild(env)) {
+    const faults = releaseSettingFaults(env);
+    if (faults.length > 0) {
+      throw new Error(`A release build refuses these settings:\n  ${faults.join('\n  ')}`);
+    }
+  }
+  return buildSettings(env);
+}
+
+export const settings: BuildSettings = buildSettings();
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const values = checkedSettings(env);
+  return {
+    ...config,
+    name: 'Tersova',
+    slug: 'tersova',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/ic_launcher.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: values.applicationId,
+      googleServicesFile: given(env, GOOGLE_SERVICES_SPEC) ?? GOOGLE_SERVICES_SPEC.fallback,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/ic_launcher.png',
+        backgroundColor: '#FFFFFF',
       },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/images/ic_launcher.png',
+    },
+    plugins: [
+      'expo-font',
+      'expo-asset',
+      'expo-sqlite',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // The small icon of the app's notifications (installed as a drawable by the plugin).
+      ['expo-notifications', { icon: './assets/images/ic_notification.png' }],
+      // Profile photos and identity proofs: the camera and the photo gallery; no video, no sound.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Tersova lets you choose photos for your profile from your gallery.',
+          cameraPermission: 'Tersova lets you take photos for your profile with the camera.',
+          microphonePermission: false,
+        },
+      ],
     ],
-  ],
-  extra: { settings },
-});
+    extra: { settings: values },
+  };
+};

@@ -5,3 +5,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// WebAssembly files bundled with the web build load as asset modules.
+declare module '*.wasm' {
+  const asset: number;
+  export default asset;
+}

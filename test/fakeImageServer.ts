@@ -18,6 +18,9 @@ export function memoryFileStore(): CacheFileStore & {
       files.delete(name);
     },
     uri: (name: string) => `file:///cache/image_cache/${name}`,
+    clear: async () => {
+      files.clear();
+    },
   };
   return store;
 }
@@ -28,6 +31,10 @@ export interface FakePicture {
   etag?: string;
   cacheControl?: string;
   status?: number;
+  /** Further reply headers, by lower-case name. */
+  headers?: Record<string, string>;
+  /** Accepts the request and never answers (until the request is aborted). */
+  hangs?: boolean;
 }
 
 export interface FakeImageServer {
@@ -37,20 +44,34 @@ export interface FakeImageServer {
   requests: { url: string; ifNoneMatch: string | undefined }[];
   /** Makes every request fail as a lost connection would, until set back. */
   offline: boolean;
+  /** Holds every answer back until the returned function is called. */
+  holdAnswers(): () => void;
 }
 
 /** A fetch that answers from `pictures` and honours If-None-Match with a 304. */
 export function fakeImageServer(): FakeImageServer {
+  let held: Promise<void> = Promise.resolve();
   const server: FakeImageServer = {
     pictures: new Map(),
     requests: [],
     offline: false,
+    holdAnswers: () => {
+      let release = () => undefined as void;
+      held = new Promise<void>((resolve) => (release = resolve));
+      return release;
+    },
     fetch: async (url, init) => {
       const ifNoneMatch = init.headers['If-None-Match'];
       server.requests.push({ url, ifNoneMatch });
+      await held;
       if (server.offline) throw new TypeError('Network request failed');
       const picture = server.pictures.get(url);
-      const headers = new Map<string, string>();
+      if (picture?.hangs) {
+        return new Promise<ImageResponse>((_resolve, reject) => {
+          init.signal.addEventListener('abort', () => reject(new Error('aborted')));
+        });
+      }
+      const headers = new Map<string, string>(Object.entries(picture?.headers ?? {}));
       if (picture?.etag) headers.set('etag', picture.etag);
       if (picture?.cacheControl) headers.set('cache-control', picture.cacheControl);
       headers.set('content-type', 'image/jpeg');

@@ -48,7 +48,7 @@ export function testServices(): AppServices {
     network: { connectionType: async () => 'wifi' },
     appInfo: { installedVersion: () => '2.4.0' },
     push: recordingPush(),
-    linkOpener: { openExternal: async () => true },
+    linkOpener: { openExternal: async () => true, canOpen: async () => true },
     preferences: typedStore(memoryStorage()),
     dateTimePicker: scriptedDateTimePicker(),
     photoPicker: scriptedPhotoPicker(),

@@ -4,11 +4,16 @@ import { after, describe, it } from 'node:test';
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 
+import { WRONG_PASSWORD } from '@mock-service/routes/auth';
+
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
+import { NoInternetPage } from '../pages/NoInternetPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { PlanPage } from '../pages/PlanPage';
 import { SplashPage } from '../pages/SplashPage';
+import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session, SessionOptions } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
@@ -16,13 +21,25 @@ import { signedInStorage } from '../support/signedIn';
 after(closeBrowser);
 
 const TOKEN = 'common_request/get_tocken';
+const LOGIN = 'login/check_login_service';
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.tersova.app';
 const member = memberIdentity(SIGNED_IN_MEMBER);
 
-async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
+/** The browser's own report of a request it could not send while offline. */
+const OFFLINE_REQUEST = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+
+async function withSession(
+  options: SessionOptions,
+  run: (session: Session) => Promise<void>,
+  expectedErrors?: RegExp,
+) {
   const session = await startSession(options);
   try {
     await run(session);
-    assert.deepEqual(session.errors, []);
+    assert.deepEqual(
+      session.errors.filter((error) => !expectedErrors?.test(error)),
+      [],
+    );
   } catch (error) {
     await session.screenshot(`browser-failure-${Date.now()}`).catch(() => undefined);
     throw error;
@@ -54,6 +71,33 @@ async function reloadThroughSplash(session: Session, destination: Destination): 
     destination as 'intro' | 'dashboard'
   ];
   assert.equal(new URL(session.page.url()).pathname, expected ?? '/force_update_screen');
+}
+
+async function openLoginFromIntro(session: Session): Promise<LoginPage> {
+  await session.open();
+  const intro = new IntroPage(session.page);
+  await intro.waitUntilShown();
+  await intro.openLogin();
+  const login = new LoginPage(session.page);
+  await login.waitUntilShown();
+  return login;
+}
+
+/**
+ * Serves the app's own files to the page from the stand-in even while the browser is offline,
+ * so a page load can happen offline; the app's requests to the service still meet the offline
+ * browser.
+ */
+async function serveAppFilesWhileOffline(session: Session): Promise<void> {
+  await session.page.route(
+    // Not the stand-in's push stream, which never ends.
+    (url) =>
+      url.origin === new URL(session.service.url).origin && !url.pathname.startsWith('/__mock/'),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      return route.fulfill({ response: await route.fetch() });
+    },
+  );
 }
 
 async function signInFromIntro(session: Session): Promise<void> {
@@ -112,7 +156,7 @@ describe('a page load starts the app as a cold start does', { concurrency: 4 }, 
       reach: async (session) => {
         await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
         await session.openScreen('/plan_screen');
-        await new PlaceholderPage(session.page).waitForScreen('PlanScreen');
+        await new PlanPage(session.page).waitUntilShown();
       },
       destination: 'dashboard',
     },
@@ -194,6 +238,120 @@ describe('browser back is the app back button', { concurrency: 4 }, () => {
       assert.equal(await login.isShown(), true);
       await session.page.goBack();
       await session.page.waitForURL('about:blank');
+    });
+  });
+});
+
+describe('links, connectivity, animation and the sign-in form', { concurrency: 4 }, () => {
+  it('"Update" opens the store\'s web page in a new tab when links are not held back', async () => {
+    await withSession({ testControls: { keepLinksClosed: false } }, async (session) => {
+      await session.context.route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+      );
+      session.service.state.token.isForceUpdate = true;
+      await session.open();
+      const update = new ForceUpdatePage(session.page);
+      await update.title.waitFor({ state: 'visible' });
+      const [tab] = await Promise.all([session.context.waitForEvent('page'), update.update()]);
+      await tab.waitForLoadState();
+      assert.equal(tab.url(), STORE_PAGE);
+      // The app stays where it was.
+      assert.equal(await update.title.isVisible(), true);
+    });
+  });
+
+  it('with the browser offline, start-up shows the no-connection view', async () => {
+    await withSession(
+      {},
+      async (session) => {
+        await serveAppFilesWhileOffline(session);
+        await session.context.setOffline(true);
+        await session.open();
+        const noInternet = new NoInternetPage(session.page);
+        await noInternet.title.waitFor({ state: 'visible' });
+        assert.equal(
+          await new Toast(session.page).error.textContent(),
+          'Please check your internet connectivity!',
+        );
+        assert.equal(session.service.requestsTo(TOKEN).length, 0);
+        await session.screenshot('browser-offline-start');
+        await session.page.unrouteAll({ behavior: 'ignoreErrors' });
+      },
+      OFFLINE_REQUEST,
+    );
+  });
+
+  it('with the browser offline, sign-in says "No Internet connection" and keeps the form', async () => {
+    await withSession(
+      {},
+      async (session) => {
+        const login = await openLoginFromIntro(session);
+        await session.context.setOffline(true);
+        await login.signIn(member.matriId, SEEDED_PASSWORD);
+        const toast = new Toast(session.page);
+        await toast.error.waitFor({ state: 'visible', timeout: 10_000 });
+        assert.equal(await toast.error.textContent(), 'No Internet connection');
+        assert.equal(await login.passwordText(), SEEDED_PASSWORD);
+        await session.screenshot('browser-offline-sign-in');
+        await session.context.setOffline(false);
+      },
+      OFFLINE_REQUEST,
+    );
+  });
+
+  it('the sign-in animation plays: its frames change', async () => {
+    await withSession({}, async (session) => {
+      const login = await openLoginFromIntro(session);
+      const canvas = login.animation.locator('canvas');
+      await canvas.waitFor({ state: 'visible' });
+      const first = await login.animation.screenshot();
+      await session.page.waitForTimeout(400);
+      const second = await login.animation.screenshot();
+      assert.notDeepEqual(first, second);
+      await session.screenshot('browser-login-animation');
+    });
+  });
+
+  it('Enter in the password field signs in; a refusal keeps the password in its field', async () => {
+    await withSession({}, async (session) => {
+      const login = await openLoginFromIntro(session);
+      await login.signInWithEnter(member.matriId, 'not-the-password');
+      const toast = new Toast(session.page);
+      await toast.error.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await toast.error.textContent(), WRONG_PASSWORD);
+      assert.equal(session.service.requestsTo(LOGIN).length, 1);
+      assert.equal(await login.passwordText(), 'not-the-password');
+    });
+  });
+
+  it('a focused field keeps its underline, shows no focus box, and nothing moves', async () => {
+    await withSession({}, async (session) => {
+      const login = await openLoginFromIntro(session);
+      const before = await login.field('password').boundingBox();
+      await login.field('username').focus();
+      await session.page.keyboard.type('TS1');
+      const outline = await login.field('username').evaluate((node) => {
+        const style = getComputedStyle(node);
+        return `${style.outlineStyle} ${style.outlineWidth}`;
+      });
+      // No focus ring: an outline of style "auto" is drawn whatever its width.
+      assert.match(outline, /^(none|solid) 0px$/);
+      assert.deepEqual(await login.field('password').boundingBox(), before);
+      await session.screenshot('browser-login-focused');
+    });
+  });
+
+  it('the intro slider follows a mouse drag', async () => {
+    await withSession({}, async (session) => {
+      await session.open();
+      const intro = new IntroPage(session.page);
+      await intro.waitUntilShown();
+      await intro.dragSlider(-150);
+      assert.equal(await intro.currentSlide(), 1);
+      await intro.dragSlider(-40);
+      assert.equal(await intro.currentSlide(), 1);
+      await intro.dragSlider(150);
+      assert.equal(await intro.currentSlide(), 0);
     });
   });
 });

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserLaunches, closeBrowser, isBrowserOpen, startSession } from '../support/harness';
+import {
+  assertAddressesHoldNoArguments,
+  browserLaunches,
+  closeBrowser,
+  isBrowserOpen,
+  startSession,
+} from '../support/harness';
 
 test('sessions that open at the same moment share one browser, which closes at the end', async () => {
   const sessions = await Promise.all([startSession(), startSession(), startSession()]);
@@ -14,4 +20,20 @@ test('sessions that open at the same moment share one browser, which closes at t
     await closeBrowser();
   }
   assert.equal(await isBrowserOpen(), false);
+});
+
+test('the address check lets route names through and stops anything more', () => {
+  const origin = 'http://127.0.0.1:8085';
+  assertAddressesHoldNoArguments(
+    ['about:blank', `${origin}/`, `${origin}/intro_screen`, `${origin}/noti_splash`],
+    origin,
+  );
+  for (const leak of [
+    `${origin}/verify_otp_screen?mobile_number=9876543210`,
+    `${origin}/register_step_two_screen#registered_member_id=9003`,
+    `${origin}/other_profile_screen/1007`,
+    'http://elsewhere.example/intro_screen',
+  ]) {
+    assert.throws(() => assertAddressesHoldNoArguments([leak], origin), /hold more than a route/);
+  }
 });

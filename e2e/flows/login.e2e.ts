@@ -74,7 +74,8 @@ test('a wrong password shows the service message and keeps the member on the scr
     await toast.error.waitFor({ timeout: 10_000 });
     assert.equal(await toast.error.textContent(), WRONG_PASSWORD);
     assert.equal(await login.isShown(), true);
-    assert.equal(await login.passwordText(), '');
+    // The password stays in its field for another attempt.
+    assert.equal(await login.passwordText(), 'not-the-password');
   });
 });
 

@@ -152,16 +152,38 @@ test('a demanded update opens the forced-update screen at once; "Update" opens t
   });
 });
 
-test('a failed token request shows its message in the error toast and the logo stays', async () => {
+test('a refused token request shows its message, then the no-connection view and "Retry"', async () => {
   await session({}, async ({ page, service, open }) => {
     service.state.token.errorMessage = 'Down for maintenance';
     await open('/');
     const toast = new Toast(page);
     await toast.error.waitFor({ state: 'visible' });
     assert.equal(await toast.error.textContent(), 'Down for maintenance');
-    await page.waitForTimeout(3500);
-    assert.ok(await new SplashPage(page).logo.isVisible());
-    assert.equal(await new IntroPage(page).loginButton.count(), 0);
+    const noInternet = new NoInternetPage(page);
+    await noInternet.title.waitFor({ state: 'visible' });
+
+    service.state.token.errorMessage = null;
+    await noInternet.retry();
+    await new IntroPage(page).waitUntilShown();
+    assert.equal(service.requestsTo(TOKEN).length, 2);
+  });
+});
+
+test('a dropped token request ends on "Retry", which reaches the intro once the service answers', async () => {
+  await session({}, async ({ page, service, open, screenshot }) => {
+    // The connection drops before the stand-in sees the request (a socket the stand-in closes
+    // itself is retried by the browser).
+    const tokenUrl = `${service.url}/${TOKEN}`;
+    await page.route(tokenUrl, (route) => route.abort('connectionreset'));
+    await open('/');
+    const noInternet = new NoInternetPage(page);
+    await noInternet.title.waitFor({ state: 'visible' });
+    await screenshot('splash-token-dropped');
+
+    await page.unroute(tokenUrl);
+    await noInternet.retry();
+    await new IntroPage(page).waitUntilShown();
+    assert.equal(service.requestsTo(TOKEN).length, 1);
   });
 });
 

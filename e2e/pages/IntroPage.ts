@@ -25,6 +25,33 @@ export class IntroPage {
     await this.loginButton.waitFor({ state: 'visible', timeout });
   }
 
+  /** Drags the slider sideways with the mouse by `dx` pixels (negative: towards the next slide). */
+  async dragSlider(dx: number): Promise<void> {
+    const box = await this.slider.boundingBox();
+    if (!box) throw new Error('The slider is not on screen');
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
+  /** The slide on show, counted from 0, once the slider has come to rest. */
+  async currentSlide(): Promise<number> {
+    const slider = this.slider;
+    let last = -1;
+    for (;;) {
+      const left = await slider.evaluate((node) => node.scrollLeft);
+      if (left === last) {
+        const width = await slider.evaluate((node) => node.clientWidth);
+        return Math.round(left / width);
+      }
+      last = left;
+      await this.page.waitForTimeout(150);
+    }
+  }
+
   async openLogin(): Promise<void> {
     await this.loginButton.click();
   }

@@ -22,6 +22,21 @@ export class LoginPage {
     return (await byTestId(this.page, LoginTestIds.page).count()) > 0;
   }
 
+  get animation() {
+    return byTestId(this.page, LoginTestIds.animation);
+  }
+
+  field(name: 'username' | 'password') {
+    return byTestId(this.page, LoginTestIds[name].input);
+  }
+
+  /** Types both fields and presses Enter in the password field instead of "Login". */
+  async signInWithEnter(identifier: string, password: string): Promise<void> {
+    await this.field('username').fill(identifier);
+    await this.field('password').fill(password);
+    await this.field('password').press('Enter');
+  }
+
   async signIn(identifier: string, password: string): Promise<void> {
     await byTestId(this.page, LoginTestIds.username.input).fill(identifier);
     await byTestId(this.page, LoginTestIds.password.input).fill(password);

@@ -86,7 +86,10 @@ export interface Session {
 }
 
 export interface SessionOptions {
-  /** Values put on `window.__TERSOVA_TEST__` before the app's code runs. */
+  /**
+   * Values put on `window.__TERSOVA_TEST__` before the app's code runs. Links the app opens are
+   * recorded and not opened unless `keepLinksClosed: false` is given.
+   */
   testControls?: Record<string, unknown>;
   /** Preferences present before the app starts (AsyncStorage keys → JSON-encoded values). */
   storage?: Record<string, string>;
@@ -116,7 +119,10 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
         sessionStorage.setItem('__tersova_seeded', '1');
       }
     },
-    { controls: options.testControls ?? {}, storage: options.storage ?? {} },
+    {
+      controls: { keepLinksClosed: true, ...options.testControls },
+      storage: options.storage ?? {},
+    },
   );
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,6 +1,8 @@
 import { apiClientConfig } from '@/api/ApiClientConfig';
-import type { ApiClientConfig, TransportResponse } from '@/api/ApiClientConfig';
+import type { ApiClientConfig } from '@/api/ApiClientConfig';
 import { BadRequestException, FetchDataException, UnauthorisedException } from '@/api/AppException';
+import { exchange } from '@/api/exchange';
+import type { Reply } from '@/api/exchange';
 import { decodeJson } from '@/api/json';
 import type { JsonValue } from '@/api/json';
 import { encodeForm, endpointUrl, fileNameOf } from '@/api/requestBodies';
@@ -22,21 +24,28 @@ export class ApiBaseHelper {
 
   /** Form post of text fields; 200 and 401 give the decoded body. */
   async postRequest(path: string, fields: FormFields): Promise<JsonValue> {
-    const { webHost, transport } = this.settings;
-    const url = endpointUrl(webHost, path);
+    const config = this.settings;
+    const url = endpointUrl(config.webHost, path);
     const body = encodeForm(fields);
-    const response = await send(
+    const reply = await send(
       () =>
-        transport(url, { method: 'POST', body, headers: { 'Content-Type': FORM_CONTENT_TYPE } }),
+        exchange(config, url, {
+          method: 'POST',
+          body,
+          headers: { 'Content-Type': FORM_CONTENT_TYPE },
+        }),
       'No Internet connection',
     );
-    return returnResponse(response);
+    return returnResponse(reply);
   }
 
-  /** Multipart post of text fields and image files; any status with a JSON body gives a result. */
+  /**
+   * Multipart post of text fields and image files; any status with a JSON body gives a result,
+   * except a redirect, which is never followed.
+   */
   async multipartRequest(path: string, fields: FormFields, files: UploadFiles): Promise<JsonValue> {
-    const { webHost, transport, appendFilePart } = this.settings;
-    const url = endpointUrl(webHost, path);
+    const config = this.settings;
+    const url = endpointUrl(config.webHost, path);
     const form = new FormData();
     for (const key of Object.keys(fields)) {
       const value: unknown = fields[key];
@@ -46,22 +55,22 @@ export class ApiBaseHelper {
     for (const key of Object.keys(files)) {
       const filePath = files[key];
       // A file that cannot be read fails the upload rather than sending it without the file.
-      await appendFilePart(form, key, filePath, fileNameOf(filePath), 'image/jpeg');
+      await config.appendFilePart(form, key, filePath, fileNameOf(filePath), 'image/jpeg');
     }
-    const response = await send(
-      () => transport(url, { method: 'POST', body: form }),
+    const reply = await send(
+      () => exchange(config, url, { method: 'POST', body: form }),
       'No Internet  connection',
     );
-    const bytes = await readBytes(response, 'No Internet  connection');
-    return decodeJson(decodeUtf8(bytes));
+    if (reply.isRedirect) throw statusFailure(reply.status);
+    return decodeJson(decodeUtf8(reply.bytes));
   }
 }
 
-/** A transport that rejects could not make or keep the connection. */
-async function send(
-  call: () => Promise<TransportResponse>,
-  lostMessage: string,
-): Promise<TransportResponse> {
+/**
+ * A request that could not make or keep its connection, ran past its deadline, brought a reply
+ * too large to read or was redirected elsewhere: all fail as a lost connection.
+ */
+async function send(call: () => Promise<Reply>, lostMessage: string): Promise<Reply> {
   try {
     return await call();
   } catch {
@@ -69,19 +78,15 @@ async function send(
   }
 }
 
-async function readBytes(response: TransportResponse, lostMessage: string): Promise<Uint8Array> {
-  try {
-    return new Uint8Array(await response.arrayBuffer());
-  } catch {
-    // The connection dropped while the body was arriving.
-    throw new FetchDataException(lostMessage);
-  }
+function statusFailure(status: number): FetchDataException {
+  return new FetchDataException(
+    `Error occured while Communication with Server with StatusCode : ${status}`,
+  );
 }
 
-async function returnResponse(response: TransportResponse): Promise<JsonValue> {
-  const bytes = await readBytes(response, 'No Internet connection');
-  const text = (): string => decodeBody(bytes, charsetOf(response.headers.get('content-type')));
-  switch (response.status) {
+function returnResponse(reply: Reply): JsonValue {
+  const text = (): string => decodeBody(reply.bytes, charsetOf(reply.headers.get('content-type')));
+  switch (reply.status) {
     case 200:
     case 401:
       return decodeJson(text());
@@ -90,8 +95,6 @@ async function returnResponse(response: TransportResponse): Promise<JsonValue> {
     case 403:
       throw new UnauthorisedException(text());
     default:
-      throw new FetchDataException(
-        `Error occured while Communication with Server with StatusCode : ${response.status}`,
-      );
+      throw statusFailure(reply.status);
   }
 }

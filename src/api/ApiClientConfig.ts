@@ -1,18 +1,33 @@
+import type { LimitedResponse } from '@/api/httpLimits';
+
 /**
  * What the API client needs from its surroundings. The app installs the real values once at
  * start-up (`configureApiClient`); tests hand a config of their own to the client's constructors.
  */
 
-/** The part of `fetch` the client uses. */
+/**
+ * The part of `fetch` the client uses. Redirects are never followed (a 3xx is a failed request),
+ * and the signal aborts the request at its deadline.
+ */
 export type Transport = (
   url: string,
-  init: { method: 'POST'; body: string | FormData; headers?: Record<string, string> },
+  init: {
+    method: 'POST';
+    body: string | FormData;
+    headers?: Record<string, string>;
+    redirect: 'manual';
+    signal: AbortSignal;
+  },
 ) => Promise<TransportResponse>;
 
-export interface TransportResponse {
+export interface TransportResponse extends LimitedResponse {
   readonly status: number;
-  readonly headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
+  /** The address the reply came from, where the platform reports it. */
+  readonly url?: string;
+  /** True when the platform followed a redirect despite being told not to. */
+  readonly redirected?: boolean;
+  /** "opaqueredirect" for a redirect a browser did not follow. */
+  readonly type?: string;
 }
 
 /**
@@ -32,6 +47,10 @@ export interface ApiClientConfig {
   webHost: string;
   transport: Transport;
   appendFilePart: FilePartAppender;
+  /** The whole of one request, its reply read included; 30 s when not given. */
+  deadlineMs?: number;
+  /** The largest reply body read; 4 MiB when not given. */
+  maxReplyBytes?: number;
 }
 
 const noFileAccess: FilePartAppender = async (_form, _part, path) => {

@@ -1,5 +1,6 @@
 import { apiClientConfig } from '@/api/ApiClientConfig';
 import type { ApiClientConfig } from '@/api/ApiClientConfig';
+import { exchange } from '@/api/exchange';
 import { endpointUrl, encodeForm } from '@/api/requestBodies';
 import { charsetOf, decodeBody } from '@/api/textDecoding';
 import { Endpoints } from '@/api/endpoints';
@@ -19,18 +20,18 @@ export interface RawResponse {
 export class RegisterService {
   constructor(private readonly config?: ApiClientConfig) {}
 
+  /** The request runs under the client's deadline and size limit, and follows no redirect. */
   async fetchParallelData(): Promise<RawResponse[]> {
-    const { webHost, transport } = this.config ?? apiClientConfig();
-    const response = await transport(endpointUrl(webHost, Endpoints.getCommonListDdr), {
+    const config = this.config ?? apiClientConfig();
+    const reply = await exchange(config, endpointUrl(config.webHost, Endpoints.getCommonListDdr), {
       method: 'POST',
       body: encodeForm({ lang: 'english', user_agent: 'KW-ZOTR' }),
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
     });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const contentType = response.headers.get('content-type');
+    const contentType = reply.headers.get('content-type');
     const headers: Record<string, string> = {};
     if (contentType !== null) headers['content-type'] = contentType;
-    const body = decodeBody(bytes, charsetOf(contentType));
-    return [{ statusCode: response.status, headers, body }];
+    const body = decodeBody(reply.bytes, charsetOf(contentType));
+    return [{ statusCode: reply.status, headers, body }];
   }
 }

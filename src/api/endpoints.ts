@@ -44,6 +44,8 @@ export const Endpoints = {
   rejectRequest: 'my-profile/reject_request',
   viewProfileApp: 'search/view_profile_app',
   sendPhotoPasswordRequest: 'search/send_photo_password_request',
+  expressInterestSent: 'search/express-interest-sent',
+  viewContactDetails: 'search/view-contact-details',
 
   // Live chat, inbox and notifications. Paths ending in "/" take a page number.
   createConversation: 'custom_chat_api/create_conversation',

@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 
 import {
+  JsonDecodeError,
   JsonReal,
+  MAX_JSON_DEPTH,
   decodeJson,
   encodeJson,
   isJsonInteger,
@@ -72,6 +74,26 @@ describe('decodeJson keeps integers and reals apart', () => {
         expect(encodeJson(decodeJson(text))).toBe(JSON.stringify(JSON.parse(text)));
       }),
     );
+  });
+});
+
+describe('nesting depth', () => {
+  // The whole real forces the full parser, whose recursion the limit protects.
+  const nested = (depth: number, open: string, close: string) =>
+    `${open.repeat(depth)}1.0${close.repeat(depth)}`;
+
+  it('reads lists and objects nested to the limit', () => {
+    expect(() => decodeJson(nested(MAX_JSON_DEPTH, '[', ']'))).not.toThrow();
+    expect(() => decodeJson(nested(MAX_JSON_DEPTH, '{"a":', '}'))).not.toThrow();
+  });
+
+  it.each([
+    ['lists one level past the limit', nested(MAX_JSON_DEPTH + 1, '[', ']')],
+    ['objects one level past the limit', nested(MAX_JSON_DEPTH + 1, '{"a":', '}')],
+    ['a hundred thousand levels', nested(100_000, '[{"a":', '}]')],
+  ])('refuses %s with a decoding error, not a stack overflow', (_case, text) => {
+    expect(() => decodeJson(text)).toThrow(JsonDecodeError);
+    expect(() => decodeJson(text)).toThrow(`Nesting deeper than ${MAX_JSON_DEPTH} levels`);
   });
 });
 

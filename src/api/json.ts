@@ -154,9 +154,13 @@ export function encodeJson(value: JsonValue | undefined): string {
   return `{${parts.join(',')}}`;
 }
 
+/** Lists and objects nest no deeper than this: far beyond any reply, well within the stack. */
+export const MAX_JSON_DEPTH = 512;
+
 /** Strict RFC 8259 parser, used only for texts that hold numbers `JSON.parse` would blur. */
 class JsonParser {
   private pos = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -214,12 +218,18 @@ class JsonParser {
     return this.fail('Unexpected token');
   }
 
+  private enter(): void {
+    if (++this.depth > MAX_JSON_DEPTH) this.fail(`Nesting deeper than ${MAX_JSON_DEPTH} levels`);
+  }
+
   private parseObject(): JsonObject {
     const result: JsonObject = {};
+    this.enter();
     this.pos++;
     this.skipBlank();
     if (this.text.charCodeAt(this.pos) === 0x7d) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
@@ -248,6 +258,7 @@ class JsonParser {
         this.skipBlank();
       } else if (c === 0x7d) {
         this.pos++;
+        this.depth--;
         return result;
       } else {
         this.fail("Expected ',' or '}' after property value");
@@ -257,10 +268,12 @@ class JsonParser {
 
   private parseArray(): JsonValue[] {
     const result: JsonValue[] = [];
+    this.enter();
     this.pos++;
     this.skipBlank();
     if (this.text.charCodeAt(this.pos) === 0x5d) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
@@ -272,6 +285,7 @@ class JsonParser {
         this.skipBlank();
       } else if (c === 0x5d) {
         this.pos++;
+        this.depth--;
         return result;
       } else {
         this.fail("Expected ',' or ']' after array element");

@@ -4,4 +4,9 @@ import { settings } from '@/config/settings';
 import { resolveServiceHost } from '@/platform/serviceHost';
 import { appendFilePart } from '@/platform/uploads';
 
-configureApiClient({ webHost: resolveServiceHost(settings.webHost), appendFilePart });
+configureApiClient({
+  webHost: resolveServiceHost(settings.webHost),
+  appendFilePart,
+  deadlineMs: settings.requestDeadlineMs,
+  maxReplyBytes: settings.maxReplyBytes,
+});

@@ -1,4 +1,4 @@
-import { ImageCache, ImageLoadError } from '@/cache/ImageCache';
+import { ImageCache, ImageLoadError, MAX_VALIDITY_SECONDS } from '@/cache/ImageCache';
 import { bytes, fakeImageServer, memoryFileStore } from '@test/fakeImageServer';
 import { sqlJsDatabase } from '@test/sqlJsDatabase';
 
@@ -6,7 +6,9 @@ const A = 'http://127.0.0.1:8085/uploads/photos/a.jpg';
 const B = 'http://127.0.0.1:8085/uploads/photos/b.jpg';
 const C = 'http://127.0.0.1:8085/uploads/photos/c.jpg';
 
-async function setUp(options: { maxBytes?: number } = {}) {
+async function setUp(
+  options: { maxBytes?: number; maxPictureBytes?: number; deadlineMs?: number } = {},
+) {
   const db = await sqlJsDatabase();
   const files = memoryFileStore();
   const server = fakeImageServer();
@@ -16,17 +18,20 @@ async function setUp(options: { maxBytes?: number } = {}) {
     files,
     fetch: server.fetch,
     now: () => clock,
-    maxBytes: options.maxBytes,
+    ...options,
   });
   const rows = () =>
     db.raw.exec('SELECT cache_key, file_path, etag, length FROM image_cache ORDER BY cache_key')[0]
       ?.values ?? [];
+  const validFor = () =>
+    (db.raw.exec('SELECT valid_until FROM image_cache')[0].values[0][0] as number) - clock;
   return {
     db,
     files,
     server,
     cache,
     rows,
+    validFor,
     advance: (ms: number) => {
       clock += ms;
     },
@@ -161,5 +166,111 @@ describe('ImageCache', () => {
     server.pictures.delete(A);
     await expect(cache.resolve(A)).rejects.toBeInstanceOf(ImageLoadError);
     expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    'file:///data/user/0/com.tersova.app/databases/app.db',
+    'content://media/external/images/1',
+    'javascript:alert(1)',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'ftp://127.0.0.1/a.jpg',
+    'https://',
+  ])('refuses %s without a request', async (address) => {
+    const { cache, server, files } = await setUp();
+    await expect(cache.resolve(address)).rejects.toBeInstanceOf(ImageLoadError);
+    expect(server.requests).toEqual([]);
+    expect(files.writes).toBe(0);
+  });
+
+  const YEAR_MS = MAX_VALIDITY_SECONDS * 1000;
+  it.each([
+    ['max-age=120', {}, 120_000],
+    ['max-age=99999999999999999999', {}, YEAR_MS],
+    ['', { expires: 'Fri, 31 Dec 9999 23:59:59 GMT' }, YEAR_MS],
+    ['', { expires: 'Wed, 01 Jan 2020 00:00:00 GMT' }, 0],
+    ['', { expires: new Date(1_700_000_000_000 + 90_500).toUTCString() }, 90_000],
+  ])(
+    'keeps "%s" %j as a whole number of seconds within a year',
+    async (cacheControl, headers, expected) => {
+      const { cache, server, validFor } = await setUp();
+      server.pictures.set(A, { body: bytes(10), cacheControl, headers });
+      await cache.resolve(A);
+      expect(validFor()).toBe(expected);
+    },
+  );
+
+  it('draws a picture with an absurd max-age from its file the next time', async () => {
+    const { cache, server } = await setUp();
+    server.pictures.set(A, { body: bytes(10), cacheControl: `max-age=${'9'.repeat(400)}` });
+    await cache.resolve(A);
+    await cache.resolve(A);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['by its length header', { 'content-length': '101' }],
+    ['by the bytes that arrive', {}],
+  ])('keeps no picture larger than the limit, refused %s', async (_case, headers) => {
+    const { cache, server, rows, files } = await setUp({ maxPictureBytes: 100 });
+    server.pictures.set(A, { body: bytes(101), headers });
+    server.pictures.set(B, { body: bytes(100) });
+    await expect(cache.resolve(A)).rejects.toThrow('Picture larger than 100 bytes');
+    await cache.resolve(B);
+    expect(rows().map((row) => row[0])).toEqual([B]);
+    expect(files.writes).toBe(1);
+  });
+
+  it('removes the file it wrote when the index refuses the row', async () => {
+    const { cache, server, db, files, rows } = await setUp();
+    const run = db.run;
+    db.run = async (sql, params) => {
+      if (sql.startsWith('INSERT')) throw new Error('database or disk is full');
+      return run(sql, params);
+    };
+    server.pictures.set(A, { body: bytes(10) });
+    await expect(cache.resolve(A)).rejects.toThrow('database or disk is full');
+    expect(files.writes).toBe(1);
+    expect(files.files.size).toBe(0);
+    expect(rows()).toEqual([]);
+  });
+
+  it('ends a download that gets no answer at the deadline', async () => {
+    const { cache, server, rows } = await setUp({ deadlineMs: 50 });
+    server.pictures.set(A, { body: bytes(10), hangs: true });
+    await expect(cache.resolve(A)).rejects.toBeInstanceOf(ImageLoadError);
+    expect(rows()).toEqual([]);
+  });
+
+  describe('emptied at sign-out', () => {
+    it('forgets every row and file, so the next drawing downloads again', async () => {
+      const { cache, server, files, rows } = await setUp();
+      server.pictures.set(A, { body: bytes(10), cacheControl: 'max-age=600' });
+      server.pictures.set(B, { body: bytes(10), cacheControl: 'max-age=600' });
+      await cache.resolve(A);
+      await cache.resolve(B);
+      files.files.set('00000000-orphan.jpg', bytes(5));
+
+      await cache.clear();
+
+      expect(rows()).toEqual([]);
+      expect(files.files.size).toBe(0);
+      await cache.resolve(A);
+      expect(server.requests.map((request) => request.url)).toEqual([A, B, A]);
+    });
+
+    it('keeps nothing of a download that was running when it was emptied', async () => {
+      const { cache, server, files, rows } = await setUp();
+      server.pictures.set(A, { body: bytes(10) });
+      const answer = server.holdAnswers();
+
+      const drawing = cache.resolve(A);
+      while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      await cache.clear();
+      answer();
+
+      await expect(drawing).rejects.toThrow('The cache was cleared');
+      expect(rows()).toEqual([]);
+      expect(files.files.size).toBe(0);
+    });
   });
 });

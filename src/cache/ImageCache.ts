@@ -1,3 +1,10 @@
+import {
+  DEFAULT_REQUEST_DEADLINE_MS,
+  ReplyTooLargeError,
+  readLimitedBody,
+  withDeadline,
+} from '@/api/httpLimits';
+import type { LimitedResponse } from '@/api/httpLimits';
 import type { SqlDatabase, SqlRow, SqlValue } from '@/platform/database/types';
 
 /** Where the cache keeps picture files; names are the cache's own, never taken from an address. */
@@ -8,18 +15,18 @@ export interface CacheFileStore {
   remove(name: string): Promise<void>;
   /** The address a picture component loads the file from. */
   uri(name: string): string;
+  /** Removes every file of the cache, those the index no longer names included. */
+  clear(): Promise<void>;
 }
 
 /** The part of a fetch reply the cache reads. */
-export interface ImageResponse {
+export interface ImageResponse extends LimitedResponse {
   status: number;
-  headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 export type ImageFetch = (
   url: string,
-  init: { method: 'GET'; headers: Record<string, string> },
+  init: { method: 'GET'; headers: Record<string, string>; signal: AbortSignal },
 ) => Promise<ImageResponse>;
 
 export interface ImageCacheOptions {
@@ -32,6 +39,10 @@ export interface ImageCacheOptions {
   maxBytes?: number;
   /** How long a picture stays fresh when its reply says nothing about it. */
   defaultValidityMs?: number;
+  /** A picture larger than this is not kept (and not shown). */
+  maxPictureBytes?: number;
+  /** The whole of one download, reading included, must end within this. */
+  deadlineMs?: number;
 }
 
 /** A picture that could not be fetched (the component shows its placeholder). */
@@ -67,7 +78,13 @@ CREATE INDEX IF NOT EXISTS ${TABLE}_last_used ON ${TABLE} (last_used);`;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DEFAULT_MAX_BYTES = 100 * 1024 * 1024;
+const DEFAULT_MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 const DEFAULT_VALIDITY_MS = 7 * DAY_MS;
+/** The longest validity taken from a reply's headers, in seconds: one year. */
+export const MAX_VALIDITY_SECONDS = 365 * 24 * 60 * 60;
+
+/** Only pictures on the web are fetched: no local files, content providers or script addresses. */
+const FETCHABLE = /^https?:\/\/[^\s/?#]+/i;
 
 /** File names the cache makes itself; a row naming anything else is not trusted. */
 const FILE_NAME = /^[0-9a-f]{8}-[0-9a-z]+\.(jpg|png|gif|webp|img)$/;
@@ -89,27 +106,50 @@ const EXTENSIONS: Record<string, string> = {
 export class ImageCache {
   private readonly now: () => number;
   private readonly maxBytes: number;
+  private readonly maxPictureBytes: number;
   private readonly defaultValidityMs: number;
+  private readonly deadlineMs: number;
   private readonly inFlight = new Map<string, Promise<string>>();
   private opened: Promise<SqlDatabase> | undefined;
   private fileCounter = 0;
+  /** Counts the clears, so a download that started before one keeps nothing. */
+  private generation = 0;
 
   constructor(private readonly options: ImageCacheOptions) {
     this.now = options.now ?? Date.now;
     this.maxBytes = options.maxBytes ?? DEFAULT_MAX_BYTES;
+    this.maxPictureBytes = options.maxPictureBytes ?? DEFAULT_MAX_PICTURE_BYTES;
     this.defaultValidityMs = options.defaultValidityMs ?? DEFAULT_VALIDITY_MS;
+    this.deadlineMs = options.deadlineMs ?? DEFAULT_REQUEST_DEADLINE_MS;
   }
 
   /**
    * The local address of the picture at `url`, downloading or revalidating it when needed.
-   * Rejects with `ImageLoadError` when the picture cannot be had.
+   * Rejects with `ImageLoadError` when the picture cannot be had or the address is not http(s).
    */
   resolve(url: string): Promise<string> {
+    if (!FETCHABLE.test(url)) {
+      return Promise.reject(new ImageLoadError('Only http and https pictures are fetched'));
+    }
     const running = this.inFlight.get(url);
     if (running) return running;
-    const task = this.load(url).finally(() => this.inFlight.delete(url));
+    const task = this.load(url).finally(() => {
+      if (this.inFlight.get(url) === task) this.inFlight.delete(url);
+    });
     this.inFlight.set(url, task);
     return task;
+  }
+
+  /**
+   * Empties the cache: every row and every file. A download still running keeps nothing of what
+   * it fetches.
+   */
+  async clear(): Promise<void> {
+    this.generation++;
+    this.inFlight.clear();
+    const db = await this.database();
+    await db.run(`DELETE FROM ${TABLE}`, []);
+    await this.options.files.clear();
   }
 
   private database(): Promise<SqlDatabase> {
@@ -125,6 +165,7 @@ export class ImageCache {
   }
 
   private async load(url: string): Promise<string> {
+    const generation = this.generation;
     const db = await this.database();
     const entry = await this.readEntry(db, url);
     const now = this.now();
@@ -132,7 +173,7 @@ export class ImageCache {
       await db.run(`UPDATE ${TABLE} SET last_used = ? WHERE cache_key = ?`, [now, url]);
       return this.options.files.uri(entry.filePath);
     }
-    return entry ? this.revalidate(db, entry) : this.download(db, url);
+    return entry ? this.revalidate(db, entry, generation) : this.download(db, url, generation);
   }
 
   /** The entry for `url`, or undefined; a row that is not sound is removed with its file. */
@@ -157,13 +198,38 @@ export class ImageCache {
     if (typeof name === 'string' && FILE_NAME.test(name)) await this.removeFile(name);
   }
 
-  private async revalidate(db: SqlDatabase, entry: CacheEntry): Promise<string> {
+  /**
+   * One GET under the deadline; the body of a 2xx reply is read within the size limit. Rejects
+   * as the fetch does when there is no connection, and with `ImageLoadError` past the limits.
+   */
+  private fetchPicture(url: string, headers: Record<string, string>): Promise<FetchedPicture> {
+    return withDeadline(this.deadlineMs, async (signal) => {
+      const response = await this.options.fetch(url, { method: 'GET', headers, signal });
+      if (response.status < 200 || response.status >= 300) return { response };
+      try {
+        return { response, bytes: await readLimitedBody(response, this.maxPictureBytes) };
+      } catch (error) {
+        throw new ImageLoadError(
+          error instanceof ReplyTooLargeError
+            ? `Picture larger than ${this.maxPictureBytes} bytes`
+            : `Picture could not be read: ${String(error)}`,
+        );
+      }
+    });
+  }
+
+  private async revalidate(
+    db: SqlDatabase,
+    entry: CacheEntry,
+    generation: number,
+  ): Promise<string> {
     const headers: Record<string, string> = {};
     if (entry.etag !== null) headers['If-None-Match'] = entry.etag;
-    let response: ImageResponse;
+    let fetched: FetchedPicture;
     try {
-      response = await this.options.fetch(entry.url, { method: 'GET', headers });
-    } catch {
+      fetched = await this.fetchPicture(entry.url, headers);
+    } catch (error) {
+      if (error instanceof ImageLoadError) throw error;
       // No connection: the picture we hold is better than none.
       await db.run(`UPDATE ${TABLE} SET last_used = ? WHERE cache_key = ?`, [
         this.now(),
@@ -171,6 +237,7 @@ export class ImageCache {
       ]);
       return this.options.files.uri(entry.filePath);
     }
+    const { response, bytes } = fetched;
     if (response.status === 304) {
       const now = this.now();
       const etag = response.headers.get('etag') ?? entry.etag;
@@ -180,55 +247,67 @@ export class ImageCache {
       );
       return this.options.files.uri(entry.filePath);
     }
-    if (response.status < 200 || response.status >= 300) {
+    if (bytes === undefined) {
       await this.dropRow(db, { cache_key: entry.cacheKey, file_path: entry.filePath });
       throw new ImageLoadError(`Picture answered ${response.status}`);
     }
-    return this.store(db, entry.url, response, entry.filePath);
+    return this.store(db, entry.url, response, bytes, entry.filePath, generation);
   }
 
-  private async download(db: SqlDatabase, url: string): Promise<string> {
-    let response: ImageResponse;
+  private async download(db: SqlDatabase, url: string, generation: number): Promise<string> {
+    let fetched: FetchedPicture;
     try {
-      response = await this.options.fetch(url, { method: 'GET', headers: {} });
+      fetched = await this.fetchPicture(url, {});
     } catch (error) {
+      if (error instanceof ImageLoadError) throw error;
       throw new ImageLoadError(`Picture could not be fetched: ${String(error)}`);
     }
-    if (response.status < 200 || response.status >= 300) {
-      throw new ImageLoadError(`Picture answered ${response.status}`);
-    }
-    return this.store(db, url, response, undefined);
+    const { response, bytes } = fetched;
+    if (bytes === undefined) throw new ImageLoadError(`Picture answered ${response.status}`);
+    return this.store(db, url, response, bytes, undefined, generation);
   }
 
-  /** Writes a new file, points the row at it, removes the file it replaces, then evicts. */
+  /**
+   * Writes a new file, points the row at it, removes the file it replaces, then evicts. A file
+   * whose row could not be written is removed again, and nothing is kept when the cache was
+   * cleared meanwhile.
+   */
   private async store(
     db: SqlDatabase,
     url: string,
     response: ImageResponse,
+    bytes: Uint8Array,
     previousFile: string | undefined,
+    generation: number,
   ): Promise<string> {
-    let bytes: Uint8Array;
-    try {
-      bytes = new Uint8Array(await response.arrayBuffer());
-    } catch (error) {
-      throw new ImageLoadError(`Picture could not be read: ${String(error)}`);
-    }
     if (bytes.length === 0) throw new ImageLoadError('Picture is empty');
     const now = this.now();
     const name = this.fileName(url, response.headers.get('content-type'), now);
     await this.options.files.write(name, bytes);
-    await db.run(
-      `INSERT OR REPLACE INTO ${TABLE} (cache_key, url, file_path, etag, valid_until, last_used, length) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      [
-        url,
-        url,
-        name,
-        response.headers.get('etag'),
-        this.validUntil(response, now),
-        now,
-        bytes.length,
-      ],
-    );
+    try {
+      if (generation !== this.generation) throw new ImageLoadError('The cache was cleared');
+      await db.run(
+        `INSERT OR REPLACE INTO ${TABLE} (cache_key, url, file_path, etag, valid_until, last_used, length) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        [
+          url,
+          url,
+          name,
+          response.headers.get('etag'),
+          this.validUntil(response, now),
+          now,
+          bytes.length,
+        ],
+      );
+    } catch (error) {
+      await this.removeFile(name);
+      throw error instanceof ImageLoadError
+        ? error
+        : new ImageLoadError(`Picture could not be indexed: ${String(error)}`);
+    }
+    if (generation !== this.generation) {
+      await this.dropRow(db, { cache_key: url, file_path: name });
+      throw new ImageLoadError('The cache was cleared');
+    }
     if (previousFile !== undefined && previousFile !== name) await this.removeFile(previousFile);
     await this.evict(db, url);
     return this.options.files.uri(name);
@@ -251,15 +330,19 @@ export class ImageCache {
     }
   }
 
+  /**
+   * When a picture fetched now goes stale: from the reply's Cache-Control or Expires, clamped to
+   * whole seconds between now and a year from now; the default validity when it names neither.
+   */
   private validUntil(response: ImageResponse, now: number): number {
     const cacheControl = (response.headers.get('cache-control') ?? '').toLowerCase();
     if (/(^|[,\s])(no-cache|no-store)([,\s=]|$)/.test(cacheControl)) return now;
     const maxAge = /(?:^|[,\s])max-age\s*=\s*"?(\d+)"?/.exec(cacheControl);
-    if (maxAge) return now + Number(maxAge[1]) * 1000;
+    if (maxAge) return now + clampSeconds(Number(maxAge[1])) * 1000;
     const expires = response.headers.get('expires');
     if (expires !== null) {
       const at = Date.parse(expires);
-      return Number.isFinite(at) ? at : now;
+      return Number.isFinite(at) ? now + clampSeconds(Math.floor((at - now) / 1000)) * 1000 : now;
     }
     return now + this.defaultValidityMs;
   }
@@ -278,6 +361,17 @@ export class ImageCache {
       // A file that is already gone is what we wanted.
     }
   }
+}
+
+/** What one GET brought: the reply, and the body when it was a 2xx. */
+interface FetchedPicture {
+  response: ImageResponse;
+  bytes?: Uint8Array;
+}
+
+function clampSeconds(seconds: number): number {
+  if (!(seconds > 0)) return 0;
+  return Math.min(Math.floor(seconds), MAX_VALIDITY_SECONDS);
 }
 
 function checkRow(row: SqlRow): CacheEntry | undefined {

@@ -63,6 +63,8 @@ export interface CustomTextFieldWidgetProps {
   suffixIcon?: ReactNode;
   /** The form's check of this field; none means always valid. */
   validator?: FieldValidator;
+  /** Runs when the keyboard's action key (Enter) is pressed in a single-line field. */
+  onSubmitEditing?: () => void;
   /** `<screen>.<element>`; the field adds ".input", ".error" and ".counter". */
   testID?: string;
 }
@@ -107,6 +109,7 @@ export function CustomTextFieldWidget({
   scrollPadding,
   suffixIcon,
   validator,
+  onSubmitEditing,
   testID = 'field',
 }: CustomTextFieldWidgetProps) {
   const text = useControllerText(controller);
@@ -128,6 +131,9 @@ export function CustomTextFieldWidget({
     fontSize: SizeConfig.w(15),
   };
   const lineHeight = SizeConfig.w(15) * 1.4;
+  const labelSize = decoration.labelStyle.fontSize ?? 14;
+  const floatingLabelSize = labelSize * 0.75;
+  const hasError = error !== undefined;
 
   return (
     <View>
@@ -135,24 +141,26 @@ export function CustomTextFieldWidget({
         style={[
           styles.box,
           {
-            borderBottomColor:
-              error !== undefined ? ComponentColors.error : decoration.underlineColor,
+            borderBottomColor: hasError ? ComponentColors.error : decoration.underlineColor,
             borderTopLeftRadius: decoration.underlineRadius,
             borderTopRightRadius: decoration.underlineRadius,
           },
         ]}
       >
         {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
-        <View style={styles.body}>
+        {/* The floating label's line is kept in both states, so nothing moves when it floats. */}
+        <View style={[styles.body, { paddingTop: floatingLabelSize * 1.4 }]}>
           <AppText
             testID={ids.label}
             pointerEvents="none"
             style={[
               decoration.labelStyle,
               isFloating
-                ? { fontSize: (decoration.labelStyle.fontSize ?? 14) * 0.75 }
+                ? [styles.floatingLabel, { fontSize: floatingLabelSize }]
                 : styles.restingLabel,
-              error !== undefined && isFloating ? { color: ComponentColors.error } : null,
+              // The underline never changes with focus; the floating label shows it instead.
+              isFocused && !hasError ? { color: ComponentColors.brand } : null,
+              hasError && isFloating ? { color: ComponentColors.error } : null,
             ]}
           >
             {label}
@@ -170,6 +178,7 @@ export function CustomTextFieldWidget({
             }}
             onBlur={() => setFocused(false)}
             onPressIn={onTap}
+            onSubmitEditing={maxLine <= 1 ? onSubmitEditing : undefined}
             placeholder={isFloating ? decoration.hint : ''}
             placeholderTextColor={decoration.hintStyle.color as string}
             style={[
@@ -194,7 +203,7 @@ export function CustomTextFieldWidget({
         {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
       </View>
       <View style={styles.under}>
-        {error !== undefined ? (
+        {hasError ? (
           <AppText testID={ids.error} style={styles.error}>
             {error}
           </AppText>
@@ -218,8 +227,11 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, paddingBottom: 4 },
   body: { flex: 1, justifyContent: 'flex-end' },
   icon: { paddingHorizontal: 8, paddingBottom: 8, justifyContent: 'center' },
+  floatingLabel: { position: 'absolute', left: 0, top: 0 },
   restingLabel: { position: 'absolute', left: 0, bottom: 10 },
-  input: { paddingVertical: 6, paddingHorizontal: 0 },
+  // No focus rectangle of the browser's over the field: the field keeps its underline.
+  // (A solid outline of no width: the browser's own focus ring replaces an outline of no style.)
+  input: { paddingVertical: 6, paddingHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 },
   under: { flexDirection: 'row', minHeight: 16, marginTop: 2 },
   spacer: { flex: 1 },
   error: { flex: 1, color: ComponentColors.error, fontSize: 12 },

@@ -44,6 +44,9 @@ function setup(
     sharedPref: () => prefs.sharedPref,
     uiContext: () => ui,
     random: options.random ?? Math.random,
+    clearImageCache: async () => {
+      events.push('clear pictures');
+    },
   });
   return { helper, prefs, push, notifications, events, state, replaceStack };
 }
@@ -183,12 +186,12 @@ describe('the forced sign-out', () => {
       expect(state.loginResponse).toEqual(LoginResponseModel.empty());
       expect(state.myProfile).toEqual(MyProfileResponseModel.empty());
       expect([state.isPaidMember, state.isChatAllowed]).toEqual([false, false]);
-      expect(events).toEqual([]);
+      expect(events).toEqual(['clear pictures']);
     },
   );
 
   it('in the background clears the shared store but leaves the interface alone', async () => {
-    const { helper, prefs, push, state, replaceStack } = setup({ prefs: signedIn });
+    const { helper, prefs, push, events, state, replaceStack } = setup({ prefs: signedIn });
     await helper.init();
     signIn(state);
     push.setToken('new-token');
@@ -197,6 +200,7 @@ describe('the forced sign-out', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await handled;
     expect(prefs.values()).toEqual({ fcm_token: 'new-token' });
+    expect(events).toEqual(['clear pictures']);
     expect(replaceStack).not.toHaveBeenCalled();
     expect(state.isPaidMember).toBe(true);
     expect(state.loginResponse?.userData?.matriId).toBe('TS100000');

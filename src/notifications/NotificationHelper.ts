@@ -10,6 +10,7 @@ import type {
   NotificationDetails,
 } from '@/platform/localNotifications/types';
 import { push } from '@/platform/push';
+import { clearImageCache } from '@/platform/remoteImages';
 import { testControls } from '@/platform/testHooks';
 import type { PermissionRequest, PushMessage, PushService } from '@/platform/push/types';
 import { ApplicationData, ApplicationDataStore } from '@/state/ApplicationData';
@@ -80,6 +81,8 @@ export interface NotificationHelperDeps {
   uiContext: () => HandlingContext;
   /** A uniform draw in [0, 1). */
   random: () => number;
+  /** Empties the picture cache; never rejects. */
+  clearImageCache: () => Promise<void>;
 }
 
 export interface ShowNotificationArgs {
@@ -245,7 +248,8 @@ export class NotificationHelperService {
   /**
    * The forced sign-out: after 1 second the store is emptied, the token stored anew and, where
    * there is a navigator, the sign-in screen becomes the only route. The in-memory sign-in state
-   * is emptied as the sign-out dialog does, so nothing keeps reporting or showing the old member.
+   * is emptied as the sign-out dialog does, so nothing keeps reporting or showing the old member;
+   * so is the picture cache, which holds the old member's matches and conversations.
    */
   async _logoutRequest(context: HandlingContext = this.deps.uiContext()): Promise<void> {
     const prefs = this.deps.sharedPref();
@@ -256,6 +260,7 @@ export class NotificationHelperService {
     state.isPaidMember = false;
     state.isChatAllowed = false;
     await prefs.clear().catch((error: unknown) => debugLog('clearing preferences failed: ', error));
+    await this.deps.clearImageCache();
     const token = this._getToken();
     context.replaceStack?.(Routes.loginScreen);
     await token;
@@ -302,6 +307,7 @@ export const NotificationHelper = new NotificationHelperService({
   sharedPref: () => new SharedPref(),
   uiContext: () => ({ state: ApplicationData(), bus: broadcastBus, replaceStack }),
   random: Math.random,
+  clearImageCache,
 });
 
 export { NotificationTopics, NotificationTypes } from '@/notifications/notificationTypes';

@@ -12,6 +12,20 @@ export const ComponentColors = {
   error: '#D32F2F',
   lightGrey: '#EEEEEE',
   buttonGrey: '#F1F1F1',
+  /** The member card's "Send Interest" pill. */
+  interestGreen: '#03D782',
+  /** The member card's "Chat" pill. */
+  chatBlue: '#0096D8',
+  /** The member card's telephone button. */
+  callCyan: '#00BCD4',
+  /** Translucent dark chips and buttons over a photo. */
+  photoChip: 'rgba(0, 0, 0, 0.45)',
+  /** The light grey box that hides a photo not yet approved. */
+  photoPending: '#EEEEEE',
+  /** Light texts over a photo. */
+  photoText: '#F5F5F5',
+  /** The grey captions of the profile share sheet. */
+  caption: '#757575',
   /** A ticked check box. */
   checkboxActive: '#2196F3',
   /** The rounded chips of a multiple choice. */

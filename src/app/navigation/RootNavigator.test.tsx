@@ -6,10 +6,10 @@ import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
+import { PlanTestIds } from '@/screens/plan/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
-/** What identifies each route's screen once it is on top. */
 /** The registration screens, by the id part of their frame. */
 const REGISTRATION_PAGES = {
   [Routes.registerStartScreen]: RegisterScreenIds.start,
@@ -23,6 +23,7 @@ const REGISTRATION_PAGES = {
   [Routes.registerStepSevenScreen]: RegisterScreenIds.step7,
 };
 
+/** What identifies each route's screen once it is on top. */
 function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
   if (name === Routes.introScreen) {
     expect(screen.getAllByText('Genuine Profiles')).toHaveLength(3);
@@ -35,6 +36,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
   } else if (name in REGISTRATION_PAGES) {
     const page = REGISTRATION_PAGES[name as keyof typeof REGISTRATION_PAGES];
     expect(screen.getByTestId(registerFrameTestIds(page).page)).toBeOnTheScreen();
+  } else if (name === Routes.planScreen) {
+    expect(screen.getByTestId(PlanTestIds.list)).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

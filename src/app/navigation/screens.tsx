@@ -13,6 +13,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenEntry } from '@/app/navigation/lazyScreen';
 import type { RouteName } from '@/app/navigation/routes';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlanScreen } from '@/screens/plan/PlanScreen';
 
 export type { ScreenEntry };
 
@@ -129,7 +130,7 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/search_result_screen': placeholder('SearchResultScreen'),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
   '/contact_us_screen': placeholder('ContactUsScreen'),
-  '/plan_screen': placeholder('PlanScreen'),
+  '/plan_screen': { component: PlanScreen, options: { title: 'Membership Plan' } },
   '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
   '/forgot_password_screen': placeholder('ForgotPasswordScreen'),
   '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),

@@ -17,6 +17,7 @@ function fakeSource(outcome: 'resolves' | 'rejects' = 'resolves') {
       if (outcome === 'rejects') throw new Error('no picture');
       return `file:///cache/${asked.length}.jpg`;
     },
+    clear: async () => undefined,
   };
   return { source, asked };
 }

@@ -8,4 +8,7 @@ export const linkOpener: LinkOpener = {
     await Linking.openURL(url);
     return true;
   },
+  canOpen(url) {
+    return Linking.canOpenURL(url);
+  },
 };

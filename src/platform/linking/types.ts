@@ -4,4 +4,6 @@ export interface LinkOpener {
    * platform reports it did not; rejects with a platform error otherwise.
    */
   openExternal(url: string): Promise<boolean>;
+  /** Whether an installed application says it can open the address. */
+  canOpen(url: string): Promise<boolean>;
 }

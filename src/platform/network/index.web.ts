@@ -1,11 +1,18 @@
-// Loads in the web build: stands in for the device's connection type, which browsers rarely
-// report; Wi-Fi unless a browser test sets `__TERSOVA_TEST__.connectionType`.
+// Loads in the web build: the browser's own connectivity (`navigator.onLine`, which follows its
+// online and offline events). Browsers do not tell Wi-Fi from wired, so a connection counts as
+// Wi-Fi unless the browser reports mobile data. A browser test may set
+// `__TERSOVA_TEST__.connectionType` to override it.
 import type { ConnectionType, NetworkService } from '@/platform/network/types';
 import { testControls } from '@/platform/testHooks';
+
+/** The Network Information API, where the browser has it. */
+type NavigatorConnection = Navigator & { connection?: { type?: string } };
 
 export const network: NetworkService = {
   async connectionType() {
     const forced = testControls()?.connectionType;
-    return typeof forced === 'string' ? (forced as ConnectionType) : 'wifi';
+    if (typeof forced === 'string') return forced as ConnectionType;
+    if (!navigator.onLine) return 'none';
+    return (navigator as NavigatorConnection).connection?.type === 'cellular' ? 'cellular' : 'wifi';
   },
 };

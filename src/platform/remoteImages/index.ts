@@ -4,8 +4,10 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { ImageCache } from '@/cache/ImageCache';
 import type { CacheFileStore } from '@/cache/ImageCache';
+import { settings } from '@/config/settings';
 import { openDatabase } from '@/platform/database';
 import type { RemoteImageSource } from '@/platform/remoteImages/types';
+import { debugLog } from '@/utils/debugLog';
 
 function cacheFiles(): CacheFileStore {
   const directory = new Directory(Paths.cache, 'image_cache');
@@ -26,18 +28,34 @@ function cacheFiles(): CacheFileStore {
       if (target.exists) target.delete();
     },
     uri: (name) => file(name).uri,
+    async clear() {
+      if (directory.exists) directory.delete();
+    },
   };
 }
 
 let cache: ImageCache | undefined;
 
+function imageCache(): ImageCache {
+  cache ??= new ImageCache({
+    database: () => openDatabase('image_cache.db'),
+    files: cacheFiles(),
+    fetch: (address, init) => fetch(address, init),
+    deadlineMs: settings.requestDeadlineMs,
+  });
+  return cache;
+}
+
 export const remoteImages: RemoteImageSource = {
-  resolve(url) {
-    cache ??= new ImageCache({
-      database: () => openDatabase('image_cache.db'),
-      files: cacheFiles(),
-      fetch: (address, init) => fetch(address, init),
-    });
-    return cache.resolve(url);
+  resolve: (url) => imageCache().resolve(url),
+  async clear() {
+    try {
+      await imageCache().clear();
+    } catch (error) {
+      debugLog(`Emptying the picture cache failed: ${String(error)}`);
+    }
   },
 };
+
+/** Empties the picture cache, so the next member on the device sees none of these pictures. */
+export const clearImageCache = (): Promise<void> => remoteImages.clear();

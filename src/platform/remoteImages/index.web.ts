@@ -1,6 +1,6 @@
 // Loads in the web build: stands in for the app's image cache. The browser's own HTTP cache keeps
 // the pictures and revalidates them by entity tag; each address asked for is recorded
-// (`__TERSOVA_TEST__.remoteImages`).
+// (`__TERSOVA_TEST__.remoteImages`), and so is each emptying (`remoteImagesCleared`).
 import type { RemoteImageSource } from '@/platform/remoteImages/types';
 import { testControls } from '@/platform/testHooks';
 
@@ -14,4 +14,12 @@ export const remoteImages: RemoteImageSource = {
     }
     return url;
   },
+  async clear() {
+    const controls = testControls();
+    if (controls)
+      controls.remoteImagesCleared = ((controls.remoteImagesCleared as number) ?? 0) + 1;
+  },
 };
+
+/** Empties the picture cache, so the next member on the device sees none of these pictures. */
+export const clearImageCache = (): Promise<void> => remoteImages.clear();

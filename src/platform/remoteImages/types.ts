@@ -2,4 +2,6 @@
 export interface RemoteImageSource {
   /** The address to load; rejects when the picture cannot be had. */
   resolve(url: string): Promise<string>;
+  /** Forgets every picture kept on the device (sign-out); never rejects. */
+  clear(): Promise<void>;
 }

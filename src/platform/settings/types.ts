@@ -9,4 +9,8 @@ export interface AppSettings {
   payuSalt: string;
   eventRazorpayKeyId: string;
   eventRazorpayKeySecret: string;
+  /** Milliseconds a request or a picture download may take in all. */
+  requestDeadlineMs: number;
+  /** The largest reply body the app reads, in bytes. */
+  maxReplyBytes: number;
 }

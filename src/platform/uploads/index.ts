@@ -1,5 +1,6 @@
-// Loads on Android: adds a local file to a multipart upload by its URI (React Native's FormData
-// streams it), after checking that the file is there to read.
+// Loads on Android: adds a local file to a multipart upload, after checking that the file is there
+// to read. Expo's fetch (the app's fetch) reads a part through its `bytes()` and refuses a part that
+// has only React Native's `uri`; React Native's own fetch streams the `uri`. The part has both.
 import { File } from 'expo-file-system';
 
 import type { FilePartAppender } from '@/api/ApiClientConfig';
@@ -14,6 +15,6 @@ export const appendFilePart: FilePartAppender = async (
   const uri = path.startsWith('file:') || path.includes('://') ? path : `file://${path}`;
   const file = new File(uri);
   if (!file.exists) throw new Error(`Cannot read file ${path}`);
-  // React Native's FormData takes a file as { uri, name, type }.
-  form.append(partName, { uri: file.uri, name: fileName, type: contentType } as unknown as Blob);
+  const part = { uri: file.uri, name: fileName, type: contentType, bytes: () => file.bytes() };
+  form.append(partName, part as unknown as Blob);
 };

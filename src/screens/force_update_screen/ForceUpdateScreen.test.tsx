@@ -22,6 +22,7 @@ function opener(answers: Record<string, Answer>): LinkOpener & { asked: string[]
       if (answer === 'platform error') throw new Error('ActivityNotFoundException');
       return answer;
     },
+    canOpen: async () => true,
   };
 }
 

@@ -11,6 +11,7 @@ import { useAppViewModel } from '@/app/providers';
 import { SizeConfig } from '@/theme/SizeConfig';
 import { AppColors } from '@/theme/colors';
 import { AppText } from '@/components/AppText';
+import { useDragToScroll } from '@/platform/dragScroll';
 import { ApplicationData } from '@/state/ApplicationData';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 import { IntroTestIds } from '@/screens/intro/testIds';
@@ -77,6 +78,7 @@ export function IntroScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const registerViewModel = useAppViewModel(RegisterViewModel);
   const scrollX = useRef(new Animated.Value(0)).current;
+  const slider = useRef<ScrollView>(null);
 
   useEffect(() => {
     loadOptionListsIfMissing(registerViewModel);
@@ -85,6 +87,7 @@ export function IntroScreen() {
   const w = SizeConfig.w;
   const h = SizeConfig.h;
   const width = SizeConfig.screenWidth;
+  useDragToScroll(slider, width);
   const onScroll = Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
     [{ nativeEvent: { contentOffset: { x: scrollX } } }],
     { useNativeDriver: false },
@@ -100,6 +103,7 @@ export function IntroScreen() {
       <View style={{ minHeight: SizeConfig.screenHeight - h(30) }}>
         <View style={styles.sliderBox}>
           <Animated.ScrollView
+            ref={slider}
             testID={IntroTestIds.slider}
             horizontal
             pagingEnabled

@@ -5,6 +5,7 @@ import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import type { RouteName } from '@/app/navigation/routes';
 import { ToastTestIds } from '@/components/testIds';
+import type { ConnectionType } from '@/platform/network/types';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { splitMobile } from '@/screens/login/signIn';
@@ -33,6 +34,7 @@ async function flush() {
 async function openLogin(
   script?: (fake: ReturnType<typeof fakeTransport>) => void,
   initialRoute: typeof Routes.loginScreen | typeof Routes.introScreen = Routes.loginScreen,
+  connection: ConnectionType = 'wifi',
 ) {
   jest.useFakeTimers();
   resetApplicationData();
@@ -47,7 +49,10 @@ async function openLogin(
       [LoginViewModel, login],
       [RegisterViewModel, register],
     ],
-    services: { preferences: typedStore(storage) },
+    services: {
+      preferences: typedStore(storage),
+      network: { connectionType: async () => connection },
+    },
   });
   if (initialRoute !== Routes.loginScreen) act(() => void navigateTo(Routes.loginScreen));
   await flush(); // the push token arrives
@@ -104,8 +109,6 @@ describe('LoginScreen', () => {
         ['user_agent', 'KW-ZOTR'],
       ],
     ]);
-    // The typed password is not kept once it has been sent.
-    expect(screen.getByTestId(LoginTestIds.password.input).props.value).toBe('');
   });
 
   it('checks both fields only on "Login" and sends nothing while one is blank', async () => {
@@ -202,6 +205,33 @@ describe('LoginScreen', () => {
     );
     expect(screen.getByTestId(LoginTestIds.submit.button)).toHaveTextContent('Login');
     expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
+    // The typed password stays for another attempt.
+    expect(screen.getByTestId(LoginTestIds.password.input).props.value).toBe('wrong');
+  });
+
+  it.each<[string, ConnectionType, string | undefined]>([
+    ['offline', 'none', 'No Internet connection'],
+    ['online', 'wifi', undefined],
+  ])('after a lost connection while %s, the toast says %s', async (_case, connection, message) => {
+    const { fake } = await openLogin(undefined, Routes.loginScreen, connection);
+    fake.reply({ drop: true }, LOGIN_PATH);
+    await signIn('TS100000', PASSWORD);
+    await after(3000);
+    expect(toastStore.current()?.text).toBe(message);
+    expect(screen.getByTestId(LoginTestIds.submit.button)).toHaveTextContent('Login');
+  });
+
+  it('signs in on Enter in the password field, once while a request runs', async () => {
+    const { fake } = await openLogin();
+    fake.reply({ body: { status: 'error', message: 'No' } }, LOGIN_PATH);
+    fireEvent.changeText(screen.getByTestId(LoginTestIds.username.input), 'TS100000');
+    fireEvent.changeText(screen.getByTestId(LoginTestIds.password.input), PASSWORD);
+    fireEvent(screen.getByTestId(LoginTestIds.password.input), 'submitEditing');
+    fireEvent(screen.getByTestId(LoginTestIds.password.input), 'submitEditing');
+    await flush();
+
+    expect(loginRequests(fake)).toHaveLength(1);
+    expect(loginRequests(fake)[0].fields).toContainEqual(['password', PASSWORD]);
   });
 
   it.each([

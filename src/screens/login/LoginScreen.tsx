@@ -29,11 +29,17 @@ import {
 } from '@/components/icons/Icons';
 import { LoadingButton, useLoadingButtonController } from '@/components/LoadingButton';
 import { Animation } from '@/platform/animation';
-import { completeSignIn, loginFields, resumeRegistration } from '@/screens/login/signIn';
+import {
+  completeSignIn,
+  failureMessage,
+  loginFields,
+  resumeRegistration,
+} from '@/screens/login/signIn';
 import type { SignInNavigation } from '@/screens/login/signIn';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { ApplicationData } from '@/state/ApplicationData';
 import { PrefKeys, SharedPref } from '@/state/SharedPref';
+import { checkInternet } from '@/utils/connectivity';
 import { debugLog } from '@/utils/debugLog';
 import { isNullFromBlankString } from '@/utils/text';
 import { displayErrorToast } from '@/utils/toast';
@@ -118,8 +124,8 @@ export function LoginScreen() {
       passwordController.text,
       deviceId.current,
     );
-    // The typed password goes with the request and is kept nowhere else.
-    passwordController.clear();
+    // The typed password goes with the request and stays in its field (for another attempt after
+    // a refusal); it is kept nowhere else.
     const outcome = await loginViewModel.loginRequest(fields);
     delete fields.password;
     if (outcome.isSuccess && outcome.record !== undefined) {
@@ -137,8 +143,9 @@ export function LoginScreen() {
       return;
     }
     loadOptionListsIfMissing(registerViewModel);
+    const message = failureMessage(outcome.message, await checkInternet(services.network));
     setTimeout(() => {
-      if (isOpen.current) displayErrorToast(outcome.message ?? '');
+      if (isOpen.current) displayErrorToast(message);
       button.stop();
       go(
         resumeRegistration({
@@ -148,6 +155,13 @@ export function LoginScreen() {
         }),
       );
     }, FAILURE_DELAY_MS);
+  };
+
+  /** Enter in the password field: as a press of an idle "Login". */
+  const submitFromKeyboard = () => {
+    if (button.state !== 'idle') return;
+    button.start();
+    void signIn();
   };
 
   const w = SizeConfig.w;
@@ -227,6 +241,7 @@ export function LoginScreen() {
                 </Pressable>
               }
               validator={passwordValidator}
+              onSubmitEditing={submitFromKeyboard}
               testID="login.password"
             />
           </Form>

@@ -104,3 +104,14 @@ export function completeSignIn(
   data.openMatchesTabOnLaunch = true;
   return { kind: 'replace', route: Routes.dashboardScreen };
 }
+
+/** What the member is told when a sign-in fails while the device has no connection. */
+export const NO_INTERNET_CONNECTION = 'No Internet connection';
+
+/**
+ * The message of a failed sign-in: the service's; without one (the service was not reached), the
+ * client's "No Internet connection" when the device is offline, else nothing.
+ */
+export function failureMessage(message: string | undefined, isOnline: boolean): string {
+  return message ?? (isOnline ? '' : NO_INTERNET_CONNECTION);
+}

@@ -167,17 +167,44 @@ describe('splash screen, online', () => {
     ['a lost connection', { drop: true }, undefined],
     ['a reply that cannot be read', tokenReply({ is_force_update: 'yes' }), 'Token generated'],
   ])(
-    'stays on the logo after %s, with its message in the error toast',
+    'after %s: its message, then the no-connection view, whose "Retry" starts up again',
     async (_name, reply, message) => {
-      await startSplash({ reply });
+      const { api } = await startSplash({ reply });
       expect(toastStore.current()?.text).toBe(message);
       if (message !== undefined)
         expect(screen.getByTestId(ToastTestIds.error)).toHaveTextContent(message);
+      expect(screen.getByTestId(NoInternetTestIds.title)).toBeOnTheScreen();
       await after(5000);
-      expect(screen.getByTestId(SplashTestIds.logo)).toBeOnTheScreen();
       expect(currentRoute()).toBe('SplashScreen');
+
+      api.reply(tokenReply(), TOKEN);
+      fireEvent.press(screen.getByTestId(NoInternetTestIds.retry));
+      await after(10);
+      expect(api.sent.map((request) => request.path)).toEqual([TOKEN, TOKEN]);
+      expect(screen.getByTestId(SplashTestIds.logo)).toBeOnTheScreen();
+      await after(3000);
+      expect(currentRoute()).toBe('/intro_screen');
     },
   );
+
+  it('a "Retry" after a failed token request still honours a demanded update', async () => {
+    const { api } = await startSplash({ reply: { drop: true }, storage: signedIn });
+    api.reply(tokenReply({ is_force_update: true }), TOKEN);
+    fireEvent.press(screen.getByTestId(NoInternetTestIds.retry));
+    await after(10);
+    expect(currentRoute()).toBe('/force_update_screen');
+  });
+
+  it('a "Retry" while the service still fails shows the view again', async () => {
+    const { api } = await startSplash({ reply: { drop: true } });
+    api.reply({ body: { status: 'error', message: 'Still down' } }, TOKEN);
+    fireEvent.press(screen.getByTestId(NoInternetTestIds.retry));
+    await after(10);
+    expect(toastStore.current()?.text).toBe('Still down');
+    expect(screen.getByTestId(NoInternetTestIds.title)).toBeOnTheScreen();
+    await after(5000);
+    expect(currentRoute()).toBe('SplashScreen');
+  });
 });
 
 describe('splash screen, offline', () => {

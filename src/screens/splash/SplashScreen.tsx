@@ -6,27 +6,28 @@ import { SizeConfig } from '@/theme/SizeConfig';
 import { LogoPage } from '@/components/LogoPage';
 import { NoInternetWidget } from '@/components/NoInternetWidget';
 import { SplashStartup } from '@/screens/splash/SplashStartup';
-import type { ConnectionState } from '@/screens/splash/SplashStartup';
+import type { SplashState } from '@/screens/splash/SplashStartup';
 import { SplashTestIds } from '@/screens/splash/testIds';
 
 /**
- * The root's home: the logo while the start-up runs, or the no-connection view whose "Retry"
- * goes on to the next screen without the token request.
+ * The root's home: the logo while the start-up runs, or the no-connection view: offline at start,
+ * its "Retry" goes on to the next screen without the token request; after a failed token
+ * request, it starts up again.
  */
 export function SplashScreen() {
   const { width, height, scale, fontScale } = useWindowDimensions();
   SizeConfig.init({ width, height, scale, fontScale });
   const services = useAppServices();
-  const [connection, setConnection] = useState<ConnectionState>('unknown');
+  const [state, setState] = useState<SplashState>('unknown');
   const startup = useRef<SplashStartup | undefined>(undefined);
-  startup.current ??= new SplashStartup(services, setConnection);
+  startup.current ??= new SplashStartup(services, setState);
 
   useEffect(() => {
     void startup.current?.start();
   }, []);
 
-  if (connection === 'offline') {
-    return <NoInternetWidget onRetry={() => startup.current?.startNextScreen()} />;
+  if (state === 'offline' || state === 'tokenFailed') {
+    return <NoInternetWidget onRetry={() => startup.current?.retry()} />;
   }
   return <LogoPage testID={SplashTestIds.logo} />;
 }

@@ -12,6 +12,12 @@ import { CommonViewModel } from '@/viewmodels/CommonViewModel';
 /** Not known until the check completes. */
 export type ConnectionState = 'unknown' | 'online' | 'offline';
 
+/**
+ * What the splash shows: the logo while the connection is unknown or online, the no-connection
+ * view while offline or after a failed token request.
+ */
+export type SplashState = ConnectionState | 'tokenFailed';
+
 /** The version sent while the platform reports none. */
 export const FALLBACK_APP_VERSION = '1.0';
 
@@ -30,10 +36,11 @@ export class SplashStartup {
   readonly viewModel: CommonViewModel;
   readonly pref: SharedPref;
   private isNextScreenPending = false;
+  private state: SplashState = 'unknown';
 
   constructor(
     private readonly services: Pick<AppServices, 'network' | 'appInfo' | 'push' | 'preferences'>,
-    private readonly onConnection: (state: ConnectionState) => void,
+    private readonly onState: (state: SplashState) => void,
     viewModel: CommonViewModel = new CommonViewModel(),
   ) {
     // Read before the token request is built, so it never carries the fallback on a device.
@@ -45,7 +52,7 @@ export class SplashStartup {
   /** Checks the connection; online goes on with the token request, offline waits for "Retry". */
   async start(): Promise<void> {
     const isOnline = await checkInternet(this.services.network);
-    this.onConnection(isOnline ? 'online' : 'offline');
+    this.setState(isOnline ? 'online' : 'offline');
     if (isOnline) {
       setTimeout(() => void this.getTocken(), 0);
     } else {
@@ -59,8 +66,9 @@ export class SplashStartup {
       device_type: 'android',
     });
     if (!outcome.isSuccess) {
-      // No retry: the screen stays on the logo.
+      // The service's message, then the no-connection view, whose "Retry" starts up again.
       displayErrorToast(outcome.message ?? '');
+      this.setState('tokenFailed');
       return;
     }
     const reply = outcome.record;
@@ -78,11 +86,26 @@ export class SplashStartup {
     this.startNextScreen();
   }
 
+  /**
+   * The no-connection view's "Retry". Offline at start it goes on to the next screen without the
+   * token request; after a failed token request it runs the whole start-up again, so a demanded
+   * update is never skipped.
+   */
+  retry(): void {
+    if (this.state === 'tokenFailed') void this.start();
+    else this.startNextScreen();
+  }
+
   /** After 3 seconds, the dashboard of a stored sign-in or else the intro. */
   startNextScreen(): void {
     if (this.isNextScreenPending) return;
     this.isNextScreenPending = true;
     setTimeout(() => void this.openNextScreen(), NEXT_SCREEN_DELAY_MS);
+  }
+
+  private setState(state: SplashState): void {
+    this.state = state;
+    this.onState(state);
   }
 
   private subscribe(topic: string | undefined): void {

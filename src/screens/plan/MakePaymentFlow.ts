@@ -1,0 +1,240 @@
+import type { ApiService } from '@/api/ApiService';
+import type { FormFields } from '@/api/requestBodies';
+import { requestPaymentMethods, requestSiteSettings } from '@/api/siteRequests';
+import type { MakePaymentArgs } from '@/app/navigation/routes';
+import type { OfflinePayment, ScanPay } from '@/models/BankDetailsResponseModel';
+import type { PlanMethodData } from '@/models/PaymentMethodResponseModel';
+import { GATEWAY_NAMES } from '@/platform/payments/types';
+import type { GatewayName, Payer, PaymentScreenUi, PlanGateways } from '@/platform/payments/types';
+import { OFFER_EXPIRED, paymentTerms, paymentTotal } from '@/screens/plan/paymentTerms';
+import type { PaymentTerms, PaymentTotal } from '@/screens/plan/paymentTerms';
+import { ApplicationData } from '@/state/ApplicationData';
+import { pendingPlanReports } from '@/state/PendingPlanReport';
+import type { PendingPlanReports } from '@/state/PendingPlanReport';
+import { hideLoader, showLoader } from '@/utils/loader';
+import { realText } from '@/utils/money';
+import { displayErrorToast, displayToast } from '@/utils/toast';
+import type { PlanListViewModel } from '@/viewmodels/PlanListViewModel';
+import { ViewModel } from '@/viewmodels/ViewModel';
+
+/** Told when a gateway took the money but the service did not confirm the plan. */
+export const PAYMENT_NOT_CONFIRMED =
+  'Your payment was received but is not confirmed yet. Tap Pay Now to confirm it; you will not be charged again.';
+/** Told when "Pay Now" confirms an earlier payment instead of starting a new one. */
+export const CONFIRMING_PAYMENT = 'Confirming your earlier payment; you will not be charged again.';
+
+/** Where the payment screen goes. */
+export interface MakePaymentNavigation {
+  /** "/customer_support_screen", on top of the payment screen. */
+  openCustomerSupport(): void;
+  /** "/dashboard_screen" as the only screen of the stack. */
+  resetToDashboard(): void;
+  /** Back to the screen below. */
+  close(): void;
+}
+
+export interface MakePaymentDeps {
+  planListViewModel: PlanListViewModel;
+  /** Posts the site-settings and payment-method requests. */
+  api: ApiService;
+  gateways: PlanGateways;
+  navigation: MakePaymentNavigation;
+  ui?: PaymentScreenUi;
+  now?: () => Date;
+  pendingReports?: PendingPlanReports;
+}
+
+const screenUi: PaymentScreenUi = {
+  showLoader,
+  hideLoader,
+  displayToast,
+  displayErrorToast,
+};
+
+/** Text of a value as the gateways and the report take it: "null" when absent. */
+function orNull(value: string | undefined): string {
+  return value ?? 'null';
+}
+
+function isGatewayName(name: string | undefined): name is GatewayName {
+  return GATEWAY_NAMES.includes(name as GatewayName);
+}
+
+/**
+ * The payment screen's decisions: the plan's figures, the site settings' tax and total, the
+ * payment methods, the bank details, "Pay Now" dispatched to the gateway the tapped method names,
+ * and the report of a payment. One payment runs at a time; a payment the service did not confirm
+ * is kept and confirmed by the next "Pay Now" instead of a second charge.
+ */
+export class MakePaymentFlow extends ViewModel {
+  terms: PaymentTerms = paymentTerms(undefined, new Date());
+  total: PaymentTotal | undefined = undefined;
+  methods: PlanMethodData[] = [];
+  isMethodsLoaded = false;
+  scanPay: ScanPay[] | undefined = undefined;
+  offlinePayment: OfflinePayment[] | undefined = undefined;
+  /** A payment (or its report) is running: "Pay Now" does nothing meanwhile. */
+  isPaying = false;
+  private isOpen = true;
+  private readonly ui: PaymentScreenUi;
+  private readonly now: () => Date;
+  private readonly pending: PendingPlanReports;
+
+  constructor(private readonly deps: MakePaymentDeps) {
+    super();
+    this.ui = deps.ui ?? screenUi;
+    this.now = deps.now ?? (() => new Date());
+    this.pending = deps.pendingReports ?? pendingPlanReports;
+  }
+
+  /** The charged amount: 0 until the site settings are in. */
+  get totalAmount(): number {
+    return this.total?.total ?? 0;
+  }
+
+  /** Reads the arguments and starts the site-settings and bank-details requests side by side. */
+  start(args: MakePaymentArgs | undefined): Promise<void> {
+    this.terms = paymentTerms(args, this.now());
+    this.notifyListeners();
+    if (this.terms.isOfferExpired) {
+      this.ui.displayErrorToast(OFFER_EXPIRED);
+      this.deps.navigation.close();
+      return Promise.resolve();
+    }
+    return Promise.all([this.loadTotalAndMethods(), this.loadBankDetails()]).then(() => undefined);
+  }
+
+  /** The screen closed: replies still arriving change nothing on screen. */
+  dispose(): void {
+    this.isOpen = false;
+  }
+
+  private async loadTotalAndMethods(): Promise<void> {
+    this.ui.showLoader();
+    const settings = await requestSiteSettings(this.deps.api);
+    this.ui.hideLoader();
+    if (!this.isOpen) return;
+    this.total = paymentTotal(this.terms.netAmount, settings?.configData);
+    this.notifyListeners();
+    // Without the tax switch nothing can be charged: no methods are offered.
+    if (this.total === undefined) return;
+    this.ui.showLoader();
+    const reply = await requestPaymentMethods(this.deps.api);
+    this.ui.hideLoader();
+    if (!this.isOpen) return;
+    this.methods = reply.methods;
+    this.isMethodsLoaded = reply.isLoaded;
+    this.notifyListeners();
+  }
+
+  private async loadBankDetails(): Promise<void> {
+    this.ui.showLoader();
+    const memberId = ApplicationData().loginResponse?.userData?.id;
+    const outcome = await this.deps.planListViewModel.getBankDetailsRequest({
+      logged_in_user_id: orNull(memberId),
+    });
+    this.ui.hideLoader();
+    if (!this.isOpen) return;
+    if (outcome.isSuccess) {
+      this.scanPay = outcome.record?.scanPay;
+      this.offlinePayment = outcome.record?.offlinePayment;
+    } else {
+      this.ui.displayErrorToast(outcome.message ?? '');
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * "Pay Now" on a method: "RazorPay", "PhonePe" and "PayUmoney" (exactly) pay through their
+   * gateway, or open customer support for a plan of "0"; any other name does nothing.
+   */
+  async payNow(method: PlanMethodData): Promise<void> {
+    if (this.isPaying) return;
+    const memberId = orNull(ApplicationData().loginResponse?.userData?.id);
+    const unconfirmed = this.pending.get(memberId);
+    if (unconfirmed !== undefined) {
+      await this.run(async () => {
+        this.ui.displayToast(CONFIRMING_PAYMENT);
+        await this.report(memberId, unconfirmed);
+      });
+      return;
+    }
+    if (!isGatewayName(method.name)) return;
+    const plan = this.terms.plan;
+    if (plan?.planAmount === '0') {
+      this.deps.navigation.openCustomerSupport();
+      return;
+    }
+    const gateway = this.deps.gateways[method.name];
+    if (gateway === undefined || plan === undefined) return;
+    await this.run(async () => {
+      const outcome = await gateway.pay(
+        { method, plan, total: this.totalAmount, payer: payer() },
+        this.ui,
+      );
+      if (outcome.kind !== 'paid') return;
+      await this.report(memberId, this.reportFields(memberId, outcome));
+    });
+  }
+
+  private async run(payment: () => Promise<void>): Promise<void> {
+    this.isPaying = true;
+    this.notifyListeners();
+    try {
+      await payment();
+    } finally {
+      this.isPaying = false;
+      this.notifyListeners();
+    }
+  }
+
+  private reportFields(
+    memberId: string,
+    paid: { transactionId: string; paymentMethod: string },
+  ): FormFields {
+    const plan = this.terms.plan;
+    return {
+      user_id: memberId,
+      plan_id: orNull(plan?.id),
+      offer_id: this.terms.offerId,
+      offer_used: this.terms.offerUsed,
+      transaction_id: paid.transactionId,
+      payment_method: paid.paymentMethod,
+      payment_note: '',
+      plan_duration: orNull(plan?.planDuration),
+      plan_amount: realText(this.totalAmount),
+      discount_amount: realText(this.terms.discount),
+    };
+  }
+
+  /**
+   * Reports a payment the gateway took. Until the service confirms it the report is kept, and
+   * the next "Pay Now" sends it again rather than charging the member twice.
+   */
+  private async report(memberId: string, fields: FormFields): Promise<void> {
+    this.pending.keep(memberId, fields);
+    this.ui.showLoader();
+    const outcome = await this.deps.planListViewModel.assignPLanRequest({ ...fields });
+    this.ui.hideLoader();
+    if (outcome.isSuccess) {
+      this.pending.clear(memberId);
+      if (!this.isOpen) return;
+      this.ui.displayToast(outcome.message ?? '');
+      this.deps.navigation.resetToDashboard();
+      return;
+    }
+    if (!this.isOpen) return;
+    this.ui.displayErrorToast(outcome.message ?? PAYMENT_NOT_CONFIRMED);
+  }
+}
+
+/** The paying member as the gateways prefill them, from the own profile at this moment. */
+function payer(): Payer {
+  const profile = ApplicationData().myProfile?.data;
+  return {
+    id: orNull(profile?.id),
+    username: orNull(profile?.username),
+    email: orNull(profile?.email),
+    mobile: orNull(profile?.mobile),
+  };
+}

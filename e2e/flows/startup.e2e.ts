@@ -10,6 +10,7 @@ import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { RegisterStartPage } from '../pages/RegisterStartPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
@@ -95,7 +96,6 @@ test('"Login" and "Create an account" open their screens and back returns to the
   await session({}, async ({ page, open }) => {
     await open('/');
     const intro = new IntroPage(page);
-    const placeholder = new PlaceholderPage(page);
     await intro.waitUntilShown();
 
     await intro.openLogin();
@@ -104,7 +104,7 @@ test('"Login" and "Create an account" open their screens and back returns to the
     await intro.loginButton.waitFor({ state: 'visible' });
 
     await intro.openCreateAccount();
-    await placeholder.waitForScreen('RegisterStartScreen');
+    await new RegisterStartPage(page).waitUntilShown();
     await page.goBack();
     await intro.createAccountButton.waitFor({ state: 'visible' });
   });

@@ -36,8 +36,8 @@ export function ChoiceGroup({
           <Pressable
             key={`${index}:${choice.value}`}
             testID={testID}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            role="radio"
+            aria-checked={isChosen}
             onPress={() => onChoose(index)}
             style={[
               styles.button,

@@ -110,8 +110,10 @@ export function RegisterFrame({
         <AppText style={[styles.continue, { fontSize: w(16), marginTop: h(8) }]}>Continue</AppText>
         <View
           testID={ids.progress}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress * 100)}
           style={[
             styles.track,
             { width: w(200), height: h(6), borderRadius: h(3), marginTop: h(14) },

@@ -22,7 +22,9 @@ function tapChoice(ids: typeof start, label: string) {
 function chosenLabel(ids: typeof start): string {
   const button = screen
     .getAllByTestId(ids.choice)
-    .find((entry) => entry.props.accessibilityState?.checked);
+    .find(
+      (entry) => entry.props['aria-checked'] === true || entry.props.accessibilityState?.checked,
+    );
   return within(button!).getByText(/./).props.children;
 }
 
@@ -106,6 +108,6 @@ describe('the gender', () => {
     [Routes.registerScreen, gender, 5],
   ])('shows the fixed progress on %s', async (route, ids, percent) => {
     await openRegisterScreen(route);
-    expect(screen.getByTestId(ids.progress).props.accessibilityValue.now).toBe(percent);
+    expect(screen.getByTestId(ids.progress).props['aria-valuenow']).toBe(percent);
   });
 });

@@ -27,7 +27,7 @@ async function choosePhoto(row: string) {
 describe('the photo step', () => {
   it('refuses to go on before a photo is cropped, even after a cancelled crop', async () => {
     const { fake, photoPicker } = await openRegisterScreen(Routes.registerStepSevenScreen, CARRIED);
-    expect(screen.getByTestId(frame.progress).props.accessibilityValue.now).toBe(100);
+    expect(screen.getByTestId(frame.progress).props['aria-valuenow']).toBe(100);
     await pressContinue(RegisterScreenIds.step7);
     expect(toastStore.current()).toMatchObject({ kind: 'error', text: 'Please select image' });
 

@@ -313,9 +313,8 @@ describe('step 4', () => {
 });
 
 describe('step 5', () => {
-  // The field takes no typing, so the test library does not pass it events; a tap calls this.
   const tapBirthTime = () =>
-    act(() => screen.getByTestId(textFieldTestIds(ids5('birthtime')).input).props.onPressIn());
+    fireEvent.press(screen.getByTestId(textFieldTestIds(ids5('birthtime')).tap));
 
   async function fillReligious(opened: Awaited<ReturnType<typeof openRegisterScreen>>) {
     await tick(ids5('manglik'), ['Anshik', 'No']);

@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import FONT_FACES from './src/theme/fontFaces.json';
+
 /**
  * Build settings. Every value comes from the environment; the defaults are development values that
  * point the app at the local stand-in service (`npm start`). No real key or token lives here.
@@ -306,7 +308,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/images/ic_launcher.png',
     },
     plugins: [
-      'expo-font',
+      // The app's own Android settings: no backups, no unused permissions, https only outside
+      // development, release signed with the upload key.
+      './plugins/withNoBackup',
+      './plugins/withoutUnusedPermissions',
+      './plugins/withNetworkSecurityConfig',
+      './plugins/withReleaseSigning',
+      // Every font face embedded in the Android app at build time, under the family name the
+      // styles ask for, so nothing is loaded at start.
+      [
+        'expo-font',
+        {
+          android: {
+            fonts: FONT_FACES.map((face) => ({
+              fontFamily: face.family,
+              fontDefinitions: [
+                { path: `./node_modules/${face.file}`, weight: face.weight, style: 'normal' },
+              ],
+            })),
+          },
+        },
+      ],
       'expo-asset',
       'expo-sqlite',
       '@react-native-firebase/app',

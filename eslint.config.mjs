@@ -68,6 +68,15 @@ export default tseslint.config(
     'src/platform/**': ['@/app/**', '@/screens/**', '@/components/**'],
   }),
   { files: ['test/babel/**/*.js'], languageOptions: { sourceType: 'commonjs' } },
+  // Expo config plugins load through require, so they are CommonJS.
+  {
+    files: ['plugins/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     files: ['scripts/**/*.{js,mjs}', '*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

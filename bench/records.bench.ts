@@ -1,13 +1,11 @@
 // Decoding and reading a 20-row member list and a full own-profile reply, each as a ratio to
 // JSON.parse alone of the same text in the same run.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { decodeJson } from '../src/api/json';
 import { MyProfileResponseModel } from '../src/models/MyProfileResponseModel';
 import { SearchResultResponseModel } from '../src/models/SearchResultResponseModel';
 import { UserData } from '../src/models/UserModel';
-import { ratio, report } from './harness';
+import ownProfile from '../test/fixtures/myProfileReply.json?text';
+import { compare, emit, emitSink } from './harness';
 
 /** A member row with every key of the record, each holding a value of its kind. */
 function fullRow(index: number): Record<string, unknown> {
@@ -42,25 +40,22 @@ const memberList = JSON.stringify({
   message: 'Data found',
   data: Array.from({ length: 20 }, (_, i) => fullRow(i)),
 });
-const ownProfile = readFileSync(join(__dirname, '../test/fixtures/myProfileReply.json'), 'utf8');
 
-const list = report(
-  'member list, 20 rows: decode + SearchResultResponseModel',
-  ratio(
-    () => SearchResultResponseModel.fromJson(decodeJson(memberList)),
-    () => JSON.parse(memberList),
-    200,
-  ),
-  2,
+const target = { jit: 1.5, interpreter: 2 };
+emit(
+  compare({
+    name: 'member list, 20 rows: decode + SearchResultResponseModel',
+    subject: () => SearchResultResponseModel.fromJson(decodeJson(memberList)),
+    baseline: () => JSON.parse(memberList),
+    target,
+  }),
 );
-const profile = report(
-  'own profile: decode + MyProfileResponseModel',
-  ratio(
-    () => MyProfileResponseModel.fromJson(decodeJson(ownProfile)),
-    () => JSON.parse(ownProfile),
-    500,
-  ),
-  2,
+emit(
+  compare({
+    name: 'own profile: decode + MyProfileResponseModel',
+    subject: () => MyProfileResponseModel.fromJson(decodeJson(ownProfile)),
+    baseline: () => JSON.parse(ownProfile),
+    target,
+  }),
 );
-
-process.exitCode = list && profile ? 0 : 1;
+emitSink();

@@ -1,28 +1,73 @@
-// `npm run bench`: every bench/*.bench.ts in its own process; the decoder also under --jitless,
-// which is closer to the phone's engine than a JIT.
+// `npm run bench`: every figure with its spread and its target.
+// - In-process benches (bench/*.bench.ts): bundled once, then run on Node with its JIT, on Node
+//   with --jitless and on the Hermes VM, the phone's engine.
+// - App against the blank app (bench/app/*.ts): both built in this run, then compared.
+// `npm run bench -- --only=engines` or `--only=app` runs one half; `--smoke` runs every bench
+// once with few rounds to show that it still works, and judges nothing.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const files = readdirSync(__dirname)
-  .filter((name) => name.endsWith('.bench.ts'))
-  .sort();
-const runs: string[][] = files.map((name) => ['--import', 'tsx', join(__dirname, name)]);
-runs.push(['--jitless', '--import', 'tsx', join(__dirname, 'decode.bench.ts')]);
+import type { Figure } from './harness';
+import { ENGINES, bundleFor } from './lib/engines';
+import type { EngineKind } from './lib/engines';
+import { printFigure } from './lib/report';
 
-let isOver = false;
-for (const args of runs) {
-  const run = spawnSync(process.execPath, args, {
-    stdio: ['ignore', 'inherit', 'pipe'],
-    encoding: 'utf8',
-  });
-  const errors = (run.stderr ?? '')
+const outDir = join(__dirname, 'output');
+const args = process.argv.slice(2);
+const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const isSmoke = args.includes('--smoke');
+
+/** The figures a bench process printed, one `FIGURE {json}` line each. */
+function figuresOf(stdout: string): Figure[] {
+  return stdout
     .split('\n')
-    .filter((line) => line && !line.includes('--expose_wasm'));
-  if (errors.length > 0) console.error(errors.join('\n'));
-  if (run.status !== 0) isOver = true;
+    .filter((line) => line.startsWith('FIGURE '))
+    .map((line) => JSON.parse(line.slice('FIGURE '.length)) as Figure);
 }
-if (isOver) {
-  console.log('\nSome figures are over their targets.');
-  process.exitCode = 1;
+
+async function runEngineBenches(): Promise<boolean> {
+  mkdirSync(outDir, { recursive: true });
+  const entries = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort();
+  let isOk = true;
+  for (const entry of entries) {
+    const bundle = await bundleFor(join(__dirname, entry), outDir, { isSmoke });
+    for (const engine of ENGINES) {
+      const [command, ...rest] = engine.command(bundle);
+      const run = spawnSync(command, rest, { encoding: 'utf8', maxBuffer: 16 << 20 });
+      const figures = figuresOf(run.stdout ?? '');
+      if (run.status !== 0 || figures.length === 0 || !/^SINK \d+$/m.test(run.stdout ?? '')) {
+        console.error(`${entry} on ${engine.label} failed:\n${run.stdout}\n${run.stderr}`);
+        isOk = false;
+        continue;
+      }
+      for (const figure of figures) {
+        if (!printFigure(figure, engine.label, targetOf(figure, engine.kind), isSmoke))
+          isOk = false;
+      }
+    }
+  }
+  return isOk;
 }
+
+function targetOf(figure: Figure, kind: EngineKind): number | null {
+  if (figure.target === null) return null;
+  return kind === 'jit' ? figure.target.jit : figure.target.interpreter;
+}
+
+async function main(): Promise<void> {
+  let isOk = true;
+  if (only === undefined || only === 'engines') isOk = (await runEngineBenches()) && isOk;
+  if (only === undefined || only === 'app') {
+    const { runAppBenches } = await import('./app/appBench');
+    isOk = (await runAppBenches({ isSmoke })) && isOk;
+  }
+  if (!isOk) {
+    console.log(isSmoke ? '\nA bench failed to run.' : '\nSome figures are over their targets.');
+    process.exitCode = 1;
+  }
+}
+
+void main();

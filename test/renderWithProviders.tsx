@@ -63,7 +63,7 @@ export function testServices(): AppServices {
 export function renderWithProviders(ui?: ReactElement, options: RenderOptions = {}) {
   const services = { ...testServices(), ...options.services };
   const result = render(
-    <AppShell overrides={options.overrides} services={services} waitForFonts={false}>
+    <AppShell overrides={options.overrides} services={services}>
       {ui ?? <RootNavigator initialRouteName={options.initialRoute} />}
     </AppShell>,
   );

@@ -226,6 +226,29 @@ describe('browser back is the app back button', { concurrency: 4 }, () => {
     });
   });
 
+  it('with a modal open, back goes to the modal (its close request), not to the screen', async () => {
+    await withSession({}, async (session) => {
+      const login = await openLoginFromIntro(session);
+      // React Native Web's open modal: a dialog element that closes on Escape.
+      await session.page.evaluate(() => {
+        const modal = document.createElement('div');
+        modal.setAttribute('aria-modal', 'true');
+        modal.setAttribute('role', 'dialog');
+        modal.id = 'modal-under-test';
+        document.body.append(modal);
+        document.addEventListener('keyup', (event) => {
+          if (event.key === 'Escape') modal.remove();
+        });
+      });
+      await session.page.goBack();
+      await session.page.locator('#modal-under-test').waitFor({ state: 'detached' });
+      assert.equal(await login.isShown(), true);
+
+      await session.page.goBack();
+      await new IntroPage(session.page).waitUntilShown();
+    });
+  });
+
   it('a screen a test opens directly skips the start-up and is alone on the stack', async () => {
     await withSession({ storage: signedInStorage() }, async (session) => {
       await session.openScreen('/login_screen');

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { DeviceNotifications } from '../pages/DeviceNotifications';
 import { LoginPage } from '../pages/LoginPage';
+import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { NotificationSplashPage } from '../pages/NotificationSplashPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { closeBrowser, startSession } from '../support/harness';
@@ -60,19 +61,14 @@ test('a plan offer sent while the member uses the app is shown, and its tap open
     assert.ok(shown.id >= 0 && shown.id <= 2000);
 
     assert.equal(await device.tap(shown.id), true);
-    await screen.waitForScreen('MakePaymentScreen');
-    const args = JSON.parse(await screen.argumentsText()) as Record<string, unknown>;
-    assert.deepEqual(args.plan_data, {
-      id: '7',
-      planName: 'Gold',
-      planAmountType: 'INR',
-      planAmount: '4999',
-      planDuration: '90',
-      offerPer: '20',
-      planDiscount: '20',
-    });
-    assert.equal(args.offer_id, '7');
-    assert.equal(args.is_from_notification, true);
+    // The payment screen opens with the offer applied to the plan the message names.
+    const payment = new MakePaymentPage(session.page);
+    await payment.waitUntilShown(false);
+    const amounts = await payment.amounts();
+    assert.equal(amounts.plan, 'Gold');
+    assert.equal(amounts.payable, 'INR 4999');
+    assert.equal(amounts.discountCaption, 'Sp. Offer Discount (20%)');
+    assert.equal(amounts.discount, '-INR 999.80');
   });
 });
 

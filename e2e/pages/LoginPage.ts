@@ -48,6 +48,14 @@ export class LoginPage {
     await byTestId(this.page, LoginTestIds.back).click();
   }
 
+  async openLoginWithOtp(): Promise<void> {
+    await byTestId(this.page, LoginTestIds.loginWithOtp).click();
+  }
+
+  async openForgotPassword(): Promise<void> {
+    await byTestId(this.page, LoginTestIds.forgotPassword).click();
+  }
+
   async pressLogin(): Promise<void> {
     await byTestId(this.page, LoginTestIds.submit.button).click();
   }

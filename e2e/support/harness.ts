@@ -190,3 +190,16 @@ export function assertAddressesHoldNoArguments(addresses: string[], origin: stri
   if (leaks.length > 0)
     throw new Error(`Page addresses hold more than a route: ${leaks.join(', ')}`);
 }
+
+/** Runs one member's session and closes it, whatever happens in it. */
+export async function withSession(
+  options: SessionOptions,
+  run: (session: Session) => Promise<void>,
+): Promise<void> {
+  const current = await startSession(options);
+  try {
+    await run(current);
+  } finally {
+    await current.close();
+  }
+}

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { PushChannel, parseSentPush } from './pushChannel';
 import type { SentPush } from './pushChannel';
 import { allRoutes } from './routes';
+import { sendStaticFile } from './staticFiles';
 import { isPhotoRequest, servePhoto } from './uploads';
 import { createState } from './state';
 import type { MockState } from './state';
@@ -248,19 +249,18 @@ export class MockService {
       file = join(base, 'index.html');
     }
     const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'content-type': type,
-      'cache-control': 'no-cache',
-      // Cross-origin isolation, which the browser's SQLite build needs for its shared memory.
-      'cross-origin-opener-policy': 'same-origin',
-      'cross-origin-embedder-policy': 'require-corp',
-      'cross-origin-resource-policy': 'same-origin',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(file).pipe(res);
+    sendStaticFile(
+      file,
+      type,
+      {
+        // Cross-origin isolation, which the browser's SQLite build needs for its shared memory.
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+        'cross-origin-resource-policy': 'same-origin',
+      },
+      req,
+      res,
+    );
   }
 }
 

@@ -22,6 +22,7 @@ export const Endpoints = {
   deleteIdProofPhoto: 'upload/delete_id_proof_photo',
   contactPrivacySetting: 'privacy-setting/contact_privacy_setting',
   photoVisibilityForMobileApp: 'privacy-setting/photo_visibility_for_mobile_app',
+  changePassword: 'privacy-setting/change_password',
   saveMatches: 'matches/save_matches',
 
   // Member lists; a path ending in "/" takes the page number as its last segment.

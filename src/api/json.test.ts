@@ -10,6 +10,7 @@ import {
   isJsonReal,
   jsonTextForm,
 } from '@/api/json';
+import type { JsonValue } from '@/api/json';
 
 describe('decodeJson keeps integers and reals apart', () => {
   it.each([
@@ -65,16 +66,117 @@ describe('decodeJson keeps integers and reals apart', () => {
     );
   });
 
-  it('the full parser (forced by a look-alike token) reads what JSON.parse reads', () => {
+  it('the full parser (forced by a text holding the mark character) reads what JSON.parse reads', () => {
     // Integer literals past 64 bits are reals here, as on the service's own platform.
     const within64Bits = fc.jsonValue().filter((value) => !/\d{19}/.test(JSON.stringify(value)));
     fc.assert(
       fc.property(within64Bits, (value) => {
-        const text = JSON.stringify({ pad: '1.0', value });
+        const text = JSON.stringify({ pad: '\uE000', value });
         expect(encodeJson(decodeJson(text))).toBe(JSON.stringify(JSON.parse(text)));
       }),
     );
   });
+});
+
+describe('decodeJson on replies that JSON.parse alone would blur', () => {
+  // Numbers of every kind the decoder tells apart, and texts that look like them.
+  const numbers = fc.oneof(
+    fc.integer(),
+    fc.constantFrom(0, -1, Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER),
+    fc
+      .bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n })
+      .filter((n) => n > 2n ** 53n || n < -(2n ** 53n)),
+    fc.integer({ min: -1e6, max: 1e6 }).map((n) => new JsonReal(n)),
+    fc.constantFrom(
+      new JsonReal(1e15),
+      new JsonReal(1e21),
+      new JsonReal(-0),
+      new JsonReal(2 ** 60),
+    ),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Number.isInteger(n)),
+  );
+  const lookAlikes = fc.constantFrom(
+    'a:1.0,b',
+    '[2.0]',
+    ',3e5}',
+    ' 4.0 ',
+    '12345678901234567',
+    '\uE000',
+    '\uE0001.0',
+    '"',
+    '\\',
+    '1.0',
+  );
+  const texts = fc.oneof(
+    fc.string(),
+    lookAlikes,
+    fc.tuple(fc.string(), lookAlikes).map(([a, b]) => a + b),
+  );
+  const { tree } = fc.letrec<{ tree: JsonValue }>((tie) => ({
+    tree: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      numbers,
+      texts,
+      fc.boolean(),
+      fc.constant(null),
+      fc.array(tie('tree'), { maxLength: 5 }),
+      fc.dictionary(texts, tie('tree'), { maxKeys: 5 }),
+    ),
+  }));
+
+  it('reads back every tree it wrote, whatever the numbers and the texts around them', () => {
+    fc.assert(
+      fc.property(tree, (value) => {
+        expect(decodeJson(encodeJson(value))).toEqual(value);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each([
+    [
+      'blanks around tokens',
+      '{ "a" : 1.0 , "b" : [ 2.0 ,3 ] }',
+      { a: new JsonReal(1), b: [new JsonReal(2), 3] },
+    ],
+    [
+      'a look-alike inside a string',
+      '{"a":"x,1.0,y","b":2.0}',
+      { a: 'x,1.0,y', b: new JsonReal(2) },
+    ],
+    ['a key that looks like a value', '{",1.0,":1}', { ',1.0,': 1 }],
+    [
+      'a fraction that rounds to whole',
+      '[2.9999999999999999,1.0000000000000001]',
+      [new JsonReal(3), new JsonReal(1)],
+    ],
+    [
+      'large integers beside plain ones',
+      '{"id":9007199254740993,"n":5}',
+      { id: 9007199254740993n, n: 5 },
+    ],
+    [
+      'safe integers of 1e15 and more',
+      '[1000000000000000,9007199254740991]',
+      [1e15, 9007199254740991],
+    ],
+    ['a whole real past 2^53', '[9007199254740993.5]', [new JsonReal(9007199254740994)]],
+    [
+      'exponents',
+      '[1e2,1.5E3,2.5e-1,1e+21]',
+      [new JsonReal(100), new JsonReal(1500), 0.25, new JsonReal(1e21)],
+    ],
+    ['a token at the top', '849.0', new JsonReal(849)],
+  ])('%s', (_case, text, value) => {
+    expect(decodeJson(text)).toEqual(value);
+  });
+
+  it.each(['[1.0,]', '{"a":1.0', '[1.0 2]', '["a" 1.0]', '[01.0]', '[1e5'])(
+    'rejects %j, which holds a token it would rewrite',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(JsonDecodeError);
+    },
+  );
 });
 
 describe('nesting depth', () => {

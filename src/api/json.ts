@@ -9,9 +9,13 @@
  * - a real is a `number` with a fraction (2.5), or a `JsonReal` when its value is whole (1.0, 1e2)
  *   or when an integer literal overflows 64 bits, as the service's own platform reads it.
  *
- * Most replies hold no whole-valued real and no huge integer, so `decodeJson` asks `JSON.parse`
- * for the tree and only falls back to the parser below when a quick scan of the text finds a token
- * that `JSON.parse` would blur.
+ * `JSON.parse` does nearly all the work: a few quick searches of the text (`indexOf`, fast on
+ * every engine, with or without a JIT) find the number tokens it would blur, each is rewritten as
+ * a marked string, `JSON.parse` reads the rest, and one walk over the tree turns the marked
+ * strings back into numbers of the right kind. The same walk looks for values of 1e15 or more,
+ * the only ones a long run of digits can blur, and the text is searched for those runs only then.
+ * Anything unusual (a text holding the mark itself, a "token" that was inside a string) goes to
+ * the strict parser below, which is slower but never wrong.
  */
 
 /** A real number whose value is whole (written as 1.0 or 1e2), kept apart from integers. */
@@ -42,34 +46,213 @@ export class JsonDecodeError extends SyntaxError {
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-// Tokens JSON.parse would blur: a digit before an exponent, a run of 16 digits (may not fit a
-// double exactly), and a whole real such as 1.0. Each check is written so that the regular
-// expression engine can skip ahead cheaply, which matters on engines without a JIT. They match
-// inside strings too: then the full parser runs, which is only slower, never wrong.
-const EXPONENT = /\d[eE]/;
-const LONG_DIGITS = /\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d/;
-
-function mayBlurNumbers(text: string): boolean {
-  if (EXPONENT.test(text) || LONG_DIGITS.test(text)) return true;
-  for (let at = text.indexOf('.0'); at !== -1; at = text.indexOf('.0', at + 2)) {
-    if (at === 0 || !isDigit(text.charCodeAt(at - 1))) continue;
-    let end = at + 1;
-    while (text.charCodeAt(end) === 0x30) end++;
-    if (!isDigit(text.charCodeAt(end))) return true;
-  }
-  return false;
-}
+// Marks a rewritten number token: a private-use character, which no reply the service sends
+// holds (a text that does is read by the strict parser).
+const MARK = '\uE000';
+const MARK_CODE = 0xe000;
+/** The least magnitude at which JSON.parse may read a token without exponent wrongly. */
+const LARGE = 1e15;
+// A real written with a point is whole after rounding only when its fraction starts with 0 or 9
+// (below 1e15); an exponent follows a digit.
+const POINT_NEEDLES = ['.0', '.9'];
+const EXPONENT_NEEDLES = '0123456789'.split('').flatMap((d) => [`${d}e`, `${d}E`]);
+const LONG_DIGITS = /\d{16}/g;
+const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /** Decodes JSON text, keeping integers and reals apart. Throws `JsonDecodeError`. */
 export function decodeJson(text: string): JsonValue {
-  if (!mayBlurNumbers(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch (error) {
-      throw new JsonDecodeError(error instanceof Error ? error.message : String(error));
+  const tokens = blurredTokens(text, false);
+  if (tokens.length > 0) return decodeMarked(text, tokens, false);
+  let tree: JsonValue;
+  try {
+    tree = JSON.parse(text) as JsonValue;
+  } catch (error) {
+    throw new JsonDecodeError(error instanceof Error ? error.message : String(error));
+  }
+  const found = settle(tree, 0, false);
+  if (found === CLEAN) return tree;
+  if (found === TOO_DEEP) return new JsonParser(text).parseDocument();
+  const long = blurredTokens(text, true);
+  return long.length === 0 ? tree : decodeMarked(text, long, true);
+}
+
+/** Reads `text` with its blurred tokens (start, end pairs) rewritten as marked strings. */
+function decodeMarked(text: string, tokens: number[], searchedLong: boolean): JsonValue {
+  if (
+    tokens.length === 0 ||
+    text.indexOf(MARK) !== -1 ||
+    text.indexOf('\\ue000') !== -1 ||
+    text.indexOf('\\uE000') !== -1
+  ) {
+    return new JsonParser(text).parseDocument();
+  }
+  let marked = '';
+  let last = 0;
+  for (let i = 0; i < tokens.length; i += 2) {
+    marked += `${text.slice(last, tokens[i])}"${MARK}${text.slice(tokens[i], tokens[i + 1])}"`;
+    last = tokens[i + 1];
+  }
+  marked += text.slice(last);
+  let tree: JsonValue;
+  try {
+    tree = JSON.parse(marked) as JsonValue;
+  } catch {
+    // Not JSON, or a token that sat inside a string: the strict parser tells which.
+    return new JsonParser(text).parseDocument();
+  }
+  if (typeof tree === 'string') return unmark(tree);
+  const found = settle(tree, 0, true);
+  if (found === TOO_DEEP) return new JsonParser(text).parseDocument();
+  if (found === HAS_LARGE && !searchedLong) {
+    return decodeMarked(text, blurredTokens(text, true), true);
+  }
+  return tree;
+}
+
+const CLEAN = 0;
+const HAS_LARGE = 1;
+const TOO_DEEP = 2;
+
+/**
+ * Turns the marked strings of a decoded tree back into numbers, in place, when it was read from
+ * a `marked` text; tells whether the
+ * tree nests too deep or holds a number of `LARGE` magnitude that was not marked.
+ */
+function settle(node: JsonValue, depth: number, marked: boolean): number {
+  if (typeof node === 'number') return node >= LARGE || node <= -LARGE ? HAS_LARGE : CLEAN;
+  if (typeof node !== 'object' || node === null) return CLEAN;
+  if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
+  let found = CLEAN;
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const value = node[i];
+      if (typeof value === 'string') {
+        if (marked && value.charCodeAt(0) === MARK_CODE) node[i] = unmark(value);
+      } else if (typeof value === 'number') {
+        if (value >= LARGE || value <= -LARGE) found = HAS_LARGE;
+      } else if (typeof value === 'object' && value !== null) {
+        const inner = settle(value, depth + 1, marked);
+        if (inner === TOO_DEEP) return TOO_DEEP;
+        if (inner !== CLEAN) found = inner;
+      }
+    }
+    return found;
+  }
+  const object = node as JsonObject;
+  for (const key in object) {
+    const value = object[key];
+    if (typeof value === 'string') {
+      if (marked && value.charCodeAt(0) === MARK_CODE) setOwn(object, key, unmark(value));
+    } else if (typeof value === 'number') {
+      if (value >= LARGE || value <= -LARGE) found = HAS_LARGE;
+    } else if (typeof value === 'object' && value !== null) {
+      const inner = settle(value, depth + 1, marked);
+      if (inner === TOO_DEEP) return TOO_DEEP;
+      if (inner !== CLEAN) found = inner;
     }
   }
-  return new JsonParser(text).parseDocument();
+  return found;
+}
+
+function setOwn(object: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    // An own property, as JSON.parse makes it; plain assignment would set the prototype.
+    Object.defineProperty(object, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    object[key] = value;
+  }
+}
+
+function unmark(value: string): JsonValue {
+  return numberOfToken(value.slice(1));
+}
+
+/**
+ * The number tokens of `text` that JSON.parse would read wrongly, as start and end positions in
+ * text order; with `long`, also those found from runs of 16 digits.
+ */
+function blurredTokens(text: string, long: boolean): number[] {
+  const starts = new Map<number, number>();
+  const consider = (anchor: number): number => {
+    let start = anchor;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    let end = anchor;
+    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    if (!starts.has(start) && isBlurredToken(text, start, end)) starts.set(start, end);
+    return end;
+  };
+  for (const needle of POINT_NEEDLES) {
+    for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, consider(at))) {
+      // keep searching after the token
+    }
+  }
+  for (const needle of EXPONENT_NEEDLES) {
+    for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, consider(at))) {
+      // keep searching after the token
+    }
+  }
+  if (long) {
+    LONG_DIGITS.lastIndex = 0;
+    for (let match = LONG_DIGITS.exec(text); match; match = LONG_DIGITS.exec(text)) {
+      LONG_DIGITS.lastIndex = consider(match.index);
+    }
+  }
+  if (starts.size === 0) return [];
+  const ordered = [...starts.keys()].sort((a, b) => a - b);
+  const tokens: number[] = [];
+  for (const start of ordered) tokens.push(start, starts.get(start) as number);
+  return tokens;
+}
+
+/** Whether text[start, end) is a number token in a value's place that JSON.parse would blur. */
+function isBlurredToken(text: string, start: number, end: number): boolean {
+  let before = start - 1;
+  while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
+  if (before >= 0) {
+    const c = text.charCodeAt(before);
+    if (c !== 0x3a && c !== 0x2c && c !== 0x5b) return false;
+  }
+  let after = end;
+  while (after < text.length && isBlank(text.charCodeAt(after))) after++;
+  if (after < text.length) {
+    const c = text.charCodeAt(after);
+    if (c !== 0x2c && c !== 0x7d && c !== 0x5d) return false;
+  }
+  const token = text.slice(start, end);
+  if (!NUMBER_TOKEN.test(token)) return false;
+  const value = numberOfToken(token);
+  return typeof value !== 'number' || value !== Number(token);
+}
+
+function isNumberChar(c: number): boolean {
+  return (
+    (c >= 0x30 && c <= 0x39) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d
+  );
+}
+
+function isBlank(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+}
+
+/**
+ * The value of a number token: an integer as a `number` while safe, a `bigint` within 64 bits;
+ * a real as a `number`, or a `JsonReal` when whole (beyond 64 bits an integer literal is a real,
+ * as the service's own platform reads it).
+ */
+function numberOfToken(token: string): number | bigint | JsonReal {
+  const value = Number(token);
+  if (token.indexOf('.') !== -1 || token.indexOf('e') !== -1 || token.indexOf('E') !== -1) {
+    return Number.isInteger(value) ? new JsonReal(value) : value;
+  }
+  if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+  const big = BigInt(token);
+  if (big < INT64_MIN || big > INT64_MAX) return new JsonReal(value);
+  return big;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -391,9 +574,7 @@ class JsonParser {
       this.pos = pos;
       this.fail('No number after minus sign in JSON');
     }
-    let isReal = false;
     if (text.charCodeAt(pos) === 0x2e) {
-      isReal = true;
       pos++;
       const fracStart = pos;
       while (isDigit(text.charCodeAt(pos))) pos++;
@@ -404,7 +585,6 @@ class JsonParser {
     }
     const e = text.charCodeAt(pos);
     if (e === 0x65 || e === 0x45) {
-      isReal = true;
       pos++;
       const sign = text.charCodeAt(pos);
       if (sign === 0x2b || sign === 0x2d) pos++;
@@ -416,17 +596,7 @@ class JsonParser {
       }
     }
     this.pos = pos;
-    const token = text.slice(start, pos);
-    if (isReal) {
-      const value = Number(token);
-      return Number.isInteger(value) ? new JsonReal(value) : value;
-    }
-    const value = Number(token);
-    if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
-    const big = BigInt(token);
-    // Beyond 64 bits the service's platform reads the literal as a real.
-    if (big < INT64_MIN || big > INT64_MAX) return new JsonReal(value);
-    return big;
+    return numberOfToken(text.slice(start, pos));
   }
 }
 

@@ -18,7 +18,6 @@ import { LocalizationProvider } from '@/app/LocalizationProvider';
 import { SizeConfig } from '@/theme/SizeConfig';
 import { ThemeProvider } from '@/app/ThemeProvider';
 import { AppColors } from '@/theme/colors';
-import { useAppFonts } from '@/app/useAppFonts';
 import { DialogHost } from '@/components/dialog/DialogHost';
 import { LoaderHost } from '@/components/LoaderHost';
 import { PhotoCropHost } from '@/components/photoCrop/PhotoCropHost';
@@ -83,29 +82,16 @@ export interface AppShellProps {
   overrides?: ProvidedOverrides;
   /** Device services used in place of the device's own (tests). */
   services?: Partial<AppServices>;
-  /** Waits for the bundled fonts before the first screen; tests draw at once. */
-  waitForFonts?: boolean;
   /** The navigator's first stack in place of its home (a screen a browser test opens). */
   initialState?: InitialState;
   children: ReactNode;
 }
 
-function FontGate({ children }: { children: ReactNode }) {
-  const isReady = useAppFonts();
-  return isReady ? children : <View style={styles.blank} />;
-}
-
 /**
- * Everything below the root: providers, screen metrics, fonts, navigator, dialogs, the photo
+ * Everything below the root: providers, screen metrics, navigator, dialogs, the photo
  * cropper and the web build's stand-in pickers, toasts and loader.
  */
-export function AppShell({
-  overrides,
-  services,
-  waitForFonts = true,
-  initialState,
-  children,
-}: AppShellProps) {
+export function AppShell({ overrides, services, initialState, children }: AppShellProps) {
   const content = (
     <Root initialState={initialState}>
       {children}
@@ -120,7 +106,7 @@ export function AppShell({
     <AppServicesContext.Provider value={{ ...deviceServices, ...services }}>
       <AppProviders overrides={overrides}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <ScreenMetrics>{waitForFonts ? <FontGate>{content}</FontGate> : content}</ScreenMetrics>
+          <ScreenMetrics>{content}</ScreenMetrics>
         </SafeAreaProvider>
       </AppProviders>
     </AppServicesContext.Provider>

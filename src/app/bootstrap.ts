@@ -1,6 +1,7 @@
 // Wires the platform into the layers that take it from outside; imported first by the entry point.
 import { configureApiClient } from '@/api/ApiClientConfig';
 import { settings } from '@/config/settings';
+import { fonts } from '@/platform/fonts';
 import { resolveServiceHost } from '@/platform/serviceHost';
 import { appendFilePart } from '@/platform/uploads';
 
@@ -10,3 +11,6 @@ configureApiClient({
   deadlineMs: settings.requestDeadlineMs,
   maxReplyBytes: settings.maxReplyBytes,
 });
+
+// The font faces; the first screen never waits for one.
+fonts.register();

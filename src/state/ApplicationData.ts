@@ -43,6 +43,24 @@ export class ApplicationDataStore {
   loginResponse: LoginResponseModel | undefined = undefined;
   /** The last own-profile reply; an empty record after sign-out. */
   myProfile: MyProfileResponseModel | undefined = undefined;
+
+  /**
+   * Clears the membership flags and every one-shot navigation flag, so a member who signs in
+   * starts from nothing an earlier member's session left behind.
+   */
+  resetSessionFlags(): void {
+    this.isPaidMember = false;
+    this.isChatAllowed = false;
+    this.openChatTab = false;
+    this.openMatchesTab = false;
+    this.openMatchesTabOnLaunch = false;
+    this.openViewedMeTab = false;
+    this.openPartnerPreferenceTab = false;
+    this.openAdvanceSearchTab = false;
+    this.openIdProofTab = false;
+    this.showPremiumMatches = false;
+    this.openPremiumTab = false;
+  }
 }
 
 const instance = new ApplicationDataStore();

@@ -1,3 +1,5 @@
+import forgotPass from '@assets/animations/forgot_pass.json';
+import loginGalaxy from '@assets/animations/login_galaxy.json';
 import noDataFound from '@assets/animations/no_data_found.json';
 import icNoInternet from '@assets/images/ic_no_internet.png';
 import icSplashLogo from '@assets/images/ic_splash_logo.png';
@@ -21,6 +23,10 @@ export const Images = {
 export const Animations = {
   /** "assets/animations/no_data_found.json" */
   noDataFound: noDataFound as object,
+  /** "assets/animations/login_galaxy.json": the sign-in screens' header. */
+  loginGalaxy: loginGalaxy as object,
+  /** "assets/animations/forgot_pass.json" */
+  forgotPass: forgotPass as object,
 };
 
 /** "assets/locales/en.json" */

@@ -1,35 +1,14 @@
-import { Lexend_400Regular } from '@expo-google-fonts/lexend/400Regular';
-import { Lexend_500Medium } from '@expo-google-fonts/lexend/500Medium';
-import { Lexend_600SemiBold } from '@expo-google-fonts/lexend/600SemiBold';
-import { Lexend_700Bold } from '@expo-google-fonts/lexend/700Bold';
-import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
-import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
-import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
-import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 import type { TextStyle } from 'react-native';
 
-import { componentFonts } from '@/theme/componentFonts';
+import { FONT_FACES } from '@/theme/fontFaces';
 
 /** The app's two font families: "RaleWay" (the theme's default) and "Lexend". */
 export type FontFamily = 'RaleWay' | 'Lexend';
 
 export const DEFAULT_FONT_FAMILY: FontFamily = 'RaleWay';
 
-/**
- * The bundled font files, one family name per weight (Android picks no weight of a custom family
- * by itself). They ship inside the app; nothing is downloaded.
- */
-export const FONT_FILES = {
-  RaleWay: Raleway_400Regular,
-  'RaleWay-Medium': Raleway_500Medium,
-  'RaleWay-SemiBold': Raleway_600SemiBold,
-  'RaleWay-Bold': Raleway_700Bold,
-  Lexend: Lexend_400Regular,
-  'Lexend-Medium': Lexend_500Medium,
-  'Lexend-SemiBold': Lexend_600SemiBold,
-  'Lexend-Bold': Lexend_700Bold,
-  ...componentFonts,
-} as const;
+/** The family names of every bundled face ("RaleWay", "RaleWay-Bold", "Lexend", ...). */
+export const FONT_FACE_NAMES: readonly string[] = FONT_FACES.map((face) => face.family);
 
 const WEIGHT_SUFFIX: [minimum: number, suffix: string][] = [
   [700, '-Bold'],

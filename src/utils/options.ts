@@ -1,4 +1,5 @@
 import { DropDownOptionModel } from '@/models/DropdownResponseModel';
+import { ApplicationData } from '@/state/ApplicationData';
 import { countryTable } from '@/utils/countryCodes';
 
 /** The option whose `id` is the value (the last of several); an empty option when none is. */
@@ -40,4 +41,12 @@ export function getCountryCode(options: readonly DropDownOptionModel[]): string[
     }
   }
   return codes;
+}
+
+/**
+ * The countries the phone fields offer: those of the service's "country_code" list, as two-letter
+ * codes. Empty (every country) while the option lists are not loaded.
+ */
+export function phoneFieldCountries(): string[] {
+  return getCountryCode(ApplicationData().dropdownData?.data?.countryCode ?? []);
 }

@@ -12,19 +12,26 @@
  *   "+91-9876900001" to "+91-9876900007": registrations stopped after that step.
  * - "TS100007" / "Tersova@123": signs in with "mobile_verify_status" "No" (the code check follows).
  * One-time codes: "mobile_verification/generate_otp_mob" answers a challenge in "otp_varify";
- * the code "sent" to the phone is always "1234" (`STAND_IN_CODE`).
+ * the code "sent" to the phone is always "1234" (`STAND_IN_CODE`), whatever the challenge.
+ * Changing a password ("privacy-setting/change_password") needs the old one; a wrong one gets
+ * `WRONG_OLD_PASSWORD`.
  */
 import { failure, json, success } from '../types';
 import type { RouteModule } from '../types';
 import { PROFILE_COLUMNS, dateTimeText, passwordHash } from '../seed/profiles';
 import type { Profile } from '../seed/profiles';
 import type { MockState } from '../state';
-import { accountRecord } from './memberReplies';
+import { accountRecord, noMember, requestingMember } from './memberReplies';
 
 /** The one-time code the stand-in "sends" to every phone. */
 export const STAND_IN_CODE = '1234';
 
 export const WRONG_PASSWORD = 'Invalid username or password.';
+export const WRONG_OLD_PASSWORD = 'Old password does not match.';
+export const WRONG_CODE = 'Invalid OTP. Please try again.';
+export const UNKNOWN_MOBILE = 'This mobile number is not registered with us.';
+export const NEW_PASSWORD_SENT = 'A new password has been sent to your mobile number.';
+export const PASSWORD_CHANGED = 'Your password is changed.';
 
 function profileBySignInName(state: MockState, name: string): Profile | undefined {
   const wanted = name.toLowerCase();
@@ -118,7 +125,7 @@ export const authRoutes: RouteModule = (routes) => {
     const isKnown =
       Object.values(state.profiles).some((profile) => profile.mobile === mobile) ||
       state.auth.registrations.some((registration) => registration.mobile === mobile);
-    if (!isKnown) return failure('This mobile number is not registered with us.');
+    if (!isKnown) return failure(UNKNOWN_MOBILE);
     const challenge = state.auth.nextChallenge++;
     state.auth.codes = state.auth.codes.filter((code) => code.mobile !== mobile);
     state.auth.codes.push({ mobile, challenge });
@@ -134,15 +141,14 @@ export const authRoutes: RouteModule = (routes) => {
     const sent = state.auth.codes.findIndex(
       (code) => code.mobile === mobile && String(code.challenge) === fields.otp_varify,
     );
-    if (sent < 0 || fields.otp_mobile !== STAND_IN_CODE)
-      return failure('Invalid OTP. Please try again.');
+    if (sent < 0 || fields.otp_mobile !== STAND_IN_CODE) return failure(WRONG_CODE);
     state.auth.codes.splice(sent, 1);
     const pending = state.auth.registrations.findIndex((entry) => entry.mobile === mobile);
     const profile =
       pending >= 0
         ? finishRegistration(state, pending)
         : Object.values(state.profiles).find((entry) => entry.mobile === mobile);
-    if (profile === undefined) return failure('This mobile number is not registered with us.');
+    if (profile === undefined) return failure(UNKNOWN_MOBILE);
     profile.mobile_verify_status = 'Yes';
     if (fields.is_from_verify === 'Yes') state.auth.verifiedSignIns.push(profile.id);
     return signedIn(profile, 'Your mobile number is verified.');
@@ -151,8 +157,26 @@ export const authRoutes: RouteModule = (routes) => {
   routes.set('login/check_email_forgot', (request, { state }) => {
     const mobile = (request.fields.username ?? '').trim();
     if (!Object.values(state.profiles).some((profile) => profile.mobile === mobile))
-      return failure('This mobile number is not registered with us.');
+      return failure(UNKNOWN_MOBILE);
     state.auth.passwordResets.push(mobile);
-    return success({}, 'A new password has been sent to your mobile number.');
+    return success({}, NEW_PASSWORD_SENT);
+  });
+
+  routes.set('privacy-setting/change_password', (request, { state }) => {
+    const profile = requestingMember(state, request.fields);
+    if (profile === undefined) return noMember();
+    const {
+      old_pass: oldPass = '',
+      new_pass: newPass = '',
+      cnfm_pass: confirmation = '',
+    } = request.fields;
+    if (passwordHash(oldPass) !== state.auth.passwordHashes[profile.id])
+      return failure(WRONG_OLD_PASSWORD);
+    if (newPass.length < 6) return failure('New password should be at least 6 characters.');
+    if (newPass !== confirmation) return failure('New password and confirm password do not match.');
+    const held = passwordHash(newPass);
+    state.auth.passwordHashes[profile.id] = held;
+    profile.password = held;
+    return success({}, PASSWORD_CHANGED);
   });
 };

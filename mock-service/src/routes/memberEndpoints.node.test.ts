@@ -9,6 +9,7 @@ import { resetApplicationData } from '@/state/ApplicationData';
 import { ActivityViewModel } from '@/viewmodels/ActivityViewModel';
 import { BiodataViewModel } from '@/viewmodels/BiodataViewModel';
 import { BlockViewModel } from '@/viewmodels/BlockViewModel';
+import { CommonViewModel } from '@/viewmodels/CommonViewModel';
 import { ContactFilterViewModel } from '@/viewmodels/ContactFilterViewModel';
 import { ExpressInterestViewModel } from '@/viewmodels/ExpressInterestViewModel';
 import { ForgotPasswordViewModel } from '@/viewmodels/ForgotPasswordViewModel';
@@ -262,6 +263,16 @@ const ENDPOINTS: [string, () => Promise<Outcome<unknown>>][] = [
         requester_id: me.matriId,
         interest_message: 'I would like to view photo now.',
         receiver_id: memberIdentity(99).matriId,
+      }),
+  ],
+  [
+    'password change',
+    () =>
+      new CommonViewModel(api()).makePostRequest('privacy-setting/change_password', {
+        member_id: me.id,
+        old_pass: SEEDED_PASSWORD,
+        new_pass: 'Tersova@456',
+        cnfm_pass: 'Tersova@456',
       }),
   ],
 ];

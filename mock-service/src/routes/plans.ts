@@ -2,7 +2,7 @@ import { memberById } from '../seed/members';
 import type { MemberIdentity } from '../seed/members';
 import type { MemberPlan } from '../seed/services';
 import type { PlanRow } from '../seed/catalog';
-import { nowText, seedDate } from '../seed/time';
+import { nowText } from '../seed/time';
 import { failure, json, success } from '../types';
 import type { RouteModule } from '../types';
 import { checkCsrf, hosted, memberWithMatriId, requireFields } from './serviceReplies';
@@ -50,6 +50,11 @@ function currentPlanData(member: MemberIdentity, plan: PlanRow, held: MemberPlan
   };
 }
 
+/** "yyyy-MM-dd" that many days after a "yyyy-MM-dd" day. */
+function addDays(day: string, days: number): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
 /** Plans, the current plan, payment methods, bank details and the report of a payment. */
 export const planRoutes: RouteModule = (routes) => {
   routes.set('premium-member/current-plan', (request, { state }) => {
@@ -61,15 +66,19 @@ export const planRoutes: RouteModule = (routes) => {
     const plan = held && state.services.plans.find((p) => p.id === held.planId);
     if (!held || !plan)
       return json({ status: 'error', is_show: false, message: 'No active plan', token: '' });
+    // A plan that has run out is still shown, as not active.
+    const isActive = held.expires >= nowText().slice(0, 10);
     return success(
-      { is_show: true, data: currentPlanData(member, plan, held), token: 'stand-in-token' },
-      'Current plan',
+      { is_show: isActive, data: currentPlanData(member, plan, held), token: 'stand-in-token' },
+      isActive ? 'Current plan' : 'Your plan has expired',
     );
   });
 
-  routes.set('premium_member/get_plan_data', (_request, { state }) =>
-    success({ tocken: 'stand-in-token', plan_data: state.services.plans }, 'Plans found'),
-  );
+  routes.set('premium_member/get_plan_data', (request, { state }) => {
+    const missing = requireFields(request, 'member_id');
+    if (missing) return missing;
+    return success({ tocken: 'stand-in-token', plan_data: state.services.plans }, 'Plans found');
+  });
 
   routes.set('premium_member/get_payment_method', (request, { state }) => {
     const refused = checkCsrf(request);
@@ -93,19 +102,28 @@ export const planRoutes: RouteModule = (routes) => {
   });
 
   routes.set('premium_member/success_mobile_app', (request, { state }) => {
-    const missing = requireFields(request, 'user_id', 'plan_id', 'transaction_id');
+    const missing = requireFields(request, 'user_id', 'plan_id', 'transaction_id', 'plan_amount');
     if (missing) return missing;
     const member = memberById(request.fields.user_id);
     if (!member) return failure('Member not found');
     const plan = state.services.plans.find((p) => p.id === request.fields.plan_id);
     if (!plan) return failure('Plan not found');
+    if (!Number.isFinite(Number(request.fields.plan_amount)))
+      return failure('Invalid payment amount');
+    const transactionId = request.fields.transaction_id;
+    // The same payment reported again (a retried report) is confirmed once.
+    const isRecorded = state.services.planPayments.some(
+      (p) => p.transaction_id === transactionId && p.user_id === member.id,
+    );
+    if (isRecorded) return success({}, 'Your plan is active now');
     state.services.planPayments.push({ ...request.fields });
+    const today = nowText().slice(0, 10);
     state.services.memberPlans[member.matriId] = {
       planId: String(plan.id),
-      activated: nowText().slice(0, 10),
-      expires: seedDate(365 * 80),
+      activated: today,
+      expires: addDays(today, Number(plan.plan_duration) || 0),
       paymentMode: request.fields.payment_method ?? '',
-      transactionId: request.fields.transaction_id,
+      transactionId,
     };
     return success({}, 'Your plan is active now');
   });

@@ -132,7 +132,12 @@ describe('every reply reads as its record', () => {
     const settings = await requestSiteSettings(api());
     expect(settings?.configData).toMatchObject({ taxApplicable: 'Yes', serviceTax: '18' });
     const methods = await requestPaymentMethods(api());
-    expect(methods.methods.map((m) => m.name)).toEqual(['RazorPay', 'PhonePe', 'PayUmoney']);
+    expect(methods.methods.map((m) => m.name)).toEqual([
+      'RazorPay',
+      'PhonePe',
+      'PayUmoney',
+      'Offline',
+    ]);
   });
 
   it('reports and actions that keep no record are accepted', async () => {
@@ -140,7 +145,12 @@ describe('every reply reads as its record', () => {
     const events = new EventViewModel(api());
     const vendors = new VendorViewModel(api());
     const results = [
-      await plans.assignPLanRequest({ user_id: her.id, plan_id: '3', transaction_id: 'pay_1' }),
+      await plans.assignPLanRequest({
+        user_id: her.id,
+        plan_id: '3',
+        transaction_id: 'pay_1',
+        plan_amount: '5015.0',
+      }),
       await events.registerEventDetailsRequest({
         member_id: me.id,
         event_id: '1',

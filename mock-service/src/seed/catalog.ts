@@ -57,17 +57,30 @@ function plan(
   return row;
 }
 
-/** The plans on sale: no discount, an offer, a discount, and one arranged through support. */
+/**
+ * The plans on sale: no discount, an offer, a discount, one arranged through support ("0") and a
+ * trial priced "0.00", which is paid like any other.
+ */
 export function createPlans(): PlanRow[] {
   return [
     plan('1', 'Silver', '999', '30', 'No', { apply: 'No', per: '0', discount: '0' }, 2),
     plan('2', 'Gold', '2499', '90', 'Yes', { apply: 'Yes', per: '10', discount: '0' }, 4),
-    plan('3', 'Platinum', '4999', '180', 'Yes', { apply: 'No', per: '0', discount: '15' }, 6),
+    {
+      ...plan('3', 'Platinum', '4999', '180', 'Yes', { apply: 'No', per: '0', discount: '15' }, 6),
+      // The service may send the offer markup escaped.
+      plan_offers:
+        '&lt;ul&gt;&lt;li&gt;A &lt;b&gt;relationship manager&lt;/b&gt; for 180 days&lt;/li&gt;' +
+        '&lt;li&gt;Questions? &lt;a href=&quot;mailto:care@tersova.example&quot;&gt;Write to us&lt;/a&gt;&lt;/li&gt;&lt;/ul&gt;',
+    },
     plan('4', 'Personalised', '0', '365', 'Yes', { apply: 'No', per: '0', discount: '0' }, 6),
+    plan('5', 'Trial', '0.00', '15', 'No', { apply: 'Yes', per: '0', discount: '0' }, 1),
   ];
 }
 
-/** The gateways offered for a plan payment; the keys are the stand-in's own placeholders. */
+/**
+ * The gateways offered for a plan payment, and the offline method, whose button pays through no
+ * gateway. The keys are the stand-in's own placeholders.
+ */
 export function createPaymentMethods(): Record<string, string>[] {
   return [
     {
@@ -94,6 +107,14 @@ export function createPaymentMethods(): Record<string, string>[] {
       key: 'standin-payu-key',
       salt_access_code: '',
     },
+    {
+      name: 'Offline',
+      logo: 'offline.png',
+      description: 'Bank transfer or UPI',
+      email_merchant_id: '',
+      key: '',
+      salt_access_code: '',
+    },
   ];
 }
 
@@ -109,6 +130,14 @@ export function createBankDetails(): {
         upi_id: 'tersova@upi',
         logo: `${HOST}/uploads/bank/upi.png`,
         qr_code: `${HOST}/uploads/bank/qr.png`,
+        is_deleted: 'No',
+      },
+      {
+        id: '2',
+        status: 'APPROVED',
+        upi_id: 'tersova.pay@okbank',
+        logo: `${HOST}/uploads/bank/upi2.png`,
+        qr_code: `${HOST}/uploads/bank/qr2.png`,
         is_deleted: 'No',
       },
     ],
@@ -131,6 +160,16 @@ export function createBankDetails(): {
         account_type: 'Savings',
         ifsc_code: 'TERS0000002',
         logo: `${HOST}/uploads/bank/bank2.png`,
+        is_deleted: 'No',
+      },
+      {
+        id: '3',
+        status: 'APPROVED',
+        account_no: '000555666777',
+        account_name: 'Tersova Foundation',
+        account_type: 'Current',
+        ifsc_code: 'TERS0000003',
+        logo: `${HOST}/uploads/bank/bank3.png`,
         is_deleted: 'No',
       },
     ],

@@ -51,8 +51,18 @@ export interface ServiceState {
   siteSettings: Record<string, string>;
 }
 
+/** A member whose Silver plan has run out: the service still shows it, as not active. */
+export const EXPIRED_PLAN_MEMBER = 5;
+
 function seededPlans(): Record<string, MemberPlan> {
   const plans: Record<string, MemberPlan> = {};
+  plans[MEMBERS[EXPIRED_PLAN_MEMBER].matriId] = {
+    planId: '1',
+    activated: seedDate(-60),
+    expires: seedDate(-30),
+    paymentMode: 'PhonePe',
+    transactionId: `transaction_seed_${EXPIRED_PLAN_MEMBER}`,
+  };
   for (const member of MEMBERS) {
     // The signed-in member holds Gold (with chat); every third member Silver (without).
     const planId =

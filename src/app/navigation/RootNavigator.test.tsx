@@ -3,10 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { SPLASH_ROUTE, appStackOf, pageAddress } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
+import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
+import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
+import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
-import { PlanTestIds } from '@/screens/plan/testIds';
+import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
@@ -38,6 +41,16 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(registerFrameTestIds(page).page)).toBeOnTheScreen();
   } else if (name === Routes.planScreen) {
     expect(screen.getByTestId(PlanTestIds.list)).toBeOnTheScreen();
+  } else if (name === Routes.loginWithOtpScreen) {
+    expect(screen.getByTestId(LoginWithOtpTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.verifyOtpScreen) {
+    expect(screen.getByTestId(VerifyOtpTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.forgotPasswordScreen) {
+    expect(screen.getByTestId(ForgotPasswordTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.changePasswordScreen) {
+    expect(screen.getByTestId(ChangePasswordTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.makePaymentScreen) {
+    expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

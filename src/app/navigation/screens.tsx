@@ -12,13 +12,22 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenEntry } from '@/app/navigation/lazyScreen';
 import type { RouteName } from '@/app/navigation/routes';
+import { AppColors } from '@/theme/colors';
+import { fontFace } from '@/theme/fonts';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { PlanScreen } from '@/screens/plan/PlanScreen';
 
 export type { ScreenEntry };
 
 /** A page without an app bar. */
 const fullPage: NativeStackNavigationOptions = { headerShown: false };
+
+/** A white title bar with the back arrow and the title in bold black. */
+function blackTitleBar(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTitleStyle: { color: AppColors.black, fontFamily: fontFace(undefined, '700') },
+  };
+}
 
 function placeholder(title: string): ScreenEntry {
   return { component: placeholderScreen(title), options: { title } };
@@ -31,8 +40,16 @@ function placeholder(title: string): ScreenEntry {
 export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/intro_screen': lazyScreen(() => import('@/screens/intro/IntroScreen'), 'IntroScreen', fullPage),
   '/login_screen': lazyScreen(() => import('@/screens/login/LoginScreen'), 'LoginScreen', fullPage),
-  '/login_with_otp_screen': placeholder('LoginWithOtpScreen'),
-  '/verify_otp_screen': placeholder('VerifyOtpScreen'),
+  '/login_with_otp_screen': lazyScreen(
+    () => import('@/screens/login/LoginWithOtpScreen'),
+    'LoginWithOtpScreen',
+    fullPage,
+  ),
+  '/verify_otp_screen': lazyScreen(
+    () => import('@/screens/login/VerifyOtpScreen'),
+    'VerifyOtpScreen',
+    fullPage,
+  ),
   '/noti_splash': lazyScreen(
     () => import('@/screens/notification_splash/NotificationSplash'),
     'NotificationSplash',
@@ -94,7 +111,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/edit_religious_preference_screen': placeholder('EditReligiousPreferenceScreen'),
   '/edit_location_preference_screen': placeholder('EditLocationPreferenceScreen'),
   '/edit_education_preference_screen': placeholder('EditEducationPreferenceScreen'),
-  '/make_payment_screen': placeholder('MakePaymentScreen'),
+  '/make_payment_screen': lazyScreen(
+    () => import('@/screens/plan/MakePaymentScreen'),
+    'MakePaymentScreen',
+    { title: 'Payment' },
+  ),
   '/inbox_screen': placeholder('InboxScreen'),
   '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
   '/my_profile_screen': placeholder('MyProfileScreen'),
@@ -104,7 +125,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
   '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
-  '/change_password_screen': placeholder('ChangePasswordScreen'),
+  '/change_password_screen': lazyScreen(
+    () => import('@/screens/change_password/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+    blackTitleBar('Change Password'),
+  ),
   '/delete_profile_screen': placeholder('DeleteProfileScreen'),
   '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
@@ -130,9 +155,15 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/search_result_screen': placeholder('SearchResultScreen'),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
   '/contact_us_screen': placeholder('ContactUsScreen'),
-  '/plan_screen': { component: PlanScreen, options: { title: 'Membership Plan' } },
+  '/plan_screen': lazyScreen(() => import('@/screens/plan/PlanScreen'), 'PlanScreen', {
+    title: 'Membership Plan',
+  }),
   '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
-  '/forgot_password_screen': placeholder('ForgotPasswordScreen'),
+  '/forgot_password_screen': lazyScreen(
+    () => import('@/screens/forgot_password/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+    blackTitleBar('Forgot Password'),
+  ),
   '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),
   '/cms_screen': placeholder('CmsScreen'),
   '/force_update_screen': lazyScreen(

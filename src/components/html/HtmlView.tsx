@@ -7,7 +7,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 import { TEXT_SCALE } from '@/components/AppText';
 import { isOpenableLink } from '@/components/html/linkFilter';
 import { linkOpener } from '@/platform/linking';
-import { FONT_FILES, fontFace } from '@/theme/fonts';
+import { FONT_FACE_NAMES, fontFace } from '@/theme/fonts';
 import { SizeConfig } from '@/theme/SizeConfig';
 import { debugLog } from '@/utils/debugLog';
 
@@ -32,7 +32,7 @@ export interface HtmlViewProps {
 }
 
 // The renderer drops any family it does not know, so the bundled faces are announced to it.
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.keys(FONT_FILES)];
+const SYSTEM_FONTS = [...defaultSystemFonts, ...FONT_FACE_NAMES];
 
 const BOLD_TAGS = ['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th'] as const;
 

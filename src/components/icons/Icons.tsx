@@ -264,3 +264,68 @@ export function GalleryIcon({ size = 24, color = '#000000', testID }: IconProps)
     </Svg>
   );
 }
+
+/** The corners of a scanner's frame around a code: scan and pay. */
+export function QrScannerIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Rect x={7} y={7} width={4} height={4} fill={color} />
+      <Rect x={13} y={7} width={4} height={4} fill={color} />
+      <Rect x={7} y={13} width={4} height={4} fill={color} />
+      <Path d="M13 13h4v4" stroke={color} strokeWidth={STROKE} fill="none" />
+    </Svg>
+  );
+}
+
+/** A bank: a pediment over three columns. */
+export function BankIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M3 9.5L12 4l9 5.5zM5.5 11v6M10 11v6M14 11v6M18.5 11v6M3 20h18"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ChevronLeftIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M15 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ChevronRightIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -28,6 +28,8 @@ export interface BottomSheetProps {
   dismissible?: boolean;
   /** Bold title at the top of the sheet. */
   title?: string;
+  /** Colours the band behind the handle and the title, which is then drawn in white. */
+  headerColor?: string;
   children?: ReactNode;
   /** The tallest the sheet grows, as a fraction of the screen's height (default 0.85). */
   maxHeightFraction?: number;
@@ -49,6 +51,7 @@ export function BottomSheet({
   onDismiss,
   dismissible = true,
   title,
+  headerColor,
   children,
   maxHeightFraction = 0.85,
   isFullHeight = false,
@@ -119,7 +122,11 @@ export function BottomSheet({
           <View
             testID={ids.handle}
             {...drag.panHandlers}
-            style={{ paddingTop: SizeConfig.h(10), paddingHorizontal: SizeConfig.w(20) }}
+            style={{
+              paddingTop: SizeConfig.h(10),
+              paddingHorizontal: SizeConfig.w(20),
+              backgroundColor: headerColor,
+            }}
           >
             <View
               style={[
@@ -133,6 +140,7 @@ export function BottomSheet({
                 style={[
                   styles.title,
                   { fontSize: SizeConfig.w(17), marginBottom: SizeConfig.h(8) },
+                  headerColor === undefined ? null : styles.titleOnBand,
                 ]}
               >
                 {title}
@@ -168,5 +176,6 @@ const styles = StyleSheet.create({
   },
   grip: { alignSelf: 'center', borderRadius: 999, backgroundColor: ComponentColors.fieldUnderline },
   title: { fontFamily: FontFamily.lexend, fontWeight: '700', color: ComponentColors.black },
+  titleOnBand: { color: ComponentColors.white },
   fill: { flex: 1 },
 });

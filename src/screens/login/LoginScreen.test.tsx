@@ -78,11 +78,11 @@ function loginRequests(fake: ReturnType<typeof fakeTransport>) {
 
 /** The screen on top, by its name, and the arguments it was opened with. */
 function shownScreen() {
-  const current = navigationRef.getCurrentRoute();
-  const name = current?.name as RouteName;
+  const route = navigationRef.getCurrentRoute();
+  const name = route?.name as RouteName;
   return {
     title: ROUTE_SCREENS[name],
-    args: current?.params === undefined ? 'no arguments' : JSON.stringify(current.params),
+    args: route?.params === undefined ? 'no arguments' : JSON.stringify(route.params),
   };
 }
 

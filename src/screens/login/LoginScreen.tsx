@@ -2,11 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import loginGalaxy from '@assets/animations/login_galaxy.json';
-
-import { Images } from '@/theme/assets';
 import { useAppServices } from '@/app/AppServices';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Routes } from '@/app/navigation/routes';
@@ -17,18 +14,9 @@ import { ComponentColors } from '@/theme/componentColors';
 import { CustomTextFieldWidget } from '@/components/CustomTextFieldWidget';
 import { FontFamily } from '@/theme/componentFonts';
 import { Form, useFormKey } from '@/components/form/Form';
-import { FormScrollView } from '@/components/form/FormScrollView';
 import { useTextEditingController } from '@/components/form/TextEditingController';
-import {
-  ArrowBackIcon,
-  EyeIcon,
-  EyeOffIcon,
-  LockIcon,
-  PersonIcon,
-  PhoneIcon,
-} from '@/components/icons/Icons';
+import { EyeIcon, EyeOffIcon, LockIcon, PersonIcon, PhoneIcon } from '@/components/icons/Icons';
 import { LoadingButton, useLoadingButtonController } from '@/components/LoadingButton';
-import { Animation } from '@/platform/animation';
 import {
   completeSignIn,
   failureMessage,
@@ -37,6 +25,7 @@ import {
 } from '@/screens/login/signIn';
 import type { SignInNavigation } from '@/screens/login/signIn';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
+import { SignInFrame } from '@/screens/login/SignInFrame';
 import { ApplicationData } from '@/state/ApplicationData';
 import { PrefKeys, SharedPref } from '@/state/SharedPref';
 import { checkInternet } from '@/utils/connectivity';
@@ -166,143 +155,105 @@ export function LoginScreen() {
 
   const w = SizeConfig.w;
   const h = SizeConfig.h;
-  const headerHeight = SizeConfig.screenHeight / 3;
   const iconSize = w(20);
 
   return (
-    <View testID={LoginTestIds.page} style={styles.page}>
-      <View style={[styles.header, { height: headerHeight, paddingHorizontal: w(20) }]}>
-        <Pressable
-          testID={LoginTestIds.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={[styles.back, { top: h(40), left: w(12) }]}
-          hitSlop={12}
-        >
-          <ArrowBackIcon color={ComponentColors.white} size={w(24)} />
-        </Pressable>
-        <Animation
-          testID={LoginTestIds.animation}
-          source={loginGalaxy}
-          style={[styles.animation, { width: w(220), height: headerHeight * 0.8, right: 0 }]}
-        />
-        <View style={[styles.logoBadge, { width: w(64), height: w(64), borderRadius: w(32) }]}>
-          <Image
-            testID={LoginTestIds.logo}
-            source={Images.splashLogo}
-            resizeMode="contain"
-            style={{ width: w(52), height: w(52) }}
-          />
-        </View>
-        <AppText style={[styles.title, { fontSize: w(26), marginTop: h(12) }]}>
-          Login Account
-        </AppText>
-        <AppText style={[styles.subtitle, { fontSize: w(15), marginTop: h(4) }]}>
-          100% Verified
-        </AppText>
-      </View>
-      <View
-        style={[
-          styles.panel,
-          { marginTop: -w(24), borderTopLeftRadius: w(24), borderTopRightRadius: w(24) },
-        ]}
-      >
-        <FormScrollView contentContainerStyle={{ padding: w(24), paddingBottom: h(40) }}>
-          <Form formKey={formKey}>
-            <CustomTextFieldWidget
-              controller={identifierController}
-              hint=""
-              label="Enter ID / Matri ID"
-              prefixIcon={<PersonIcon color={ComponentColors.fieldText} size={iconSize} />}
-              validator={usernameValidator}
-              testID="login.username"
-            />
-            <View style={{ height: h(12) }} />
-            <CustomTextFieldWidget
-              controller={passwordController}
-              hint=""
-              label="Password"
-              obscureText={isPasswordHidden}
-              prefixIcon={<LockIcon color={ComponentColors.fieldText} size={iconSize} />}
-              suffixIcon={
-                <Pressable
-                  testID={LoginTestIds.passwordToggle}
-                  accessibilityRole="button"
-                  accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  hitSlop={8}
-                >
-                  {isPasswordHidden ? (
-                    <EyeIcon color={ComponentColors.fieldText} size={iconSize} />
-                  ) : (
-                    <EyeOffIcon color={ComponentColors.fieldText} size={iconSize} />
-                  )}
-                </Pressable>
-              }
-              validator={passwordValidator}
-              onSubmitEditing={submitFromKeyboard}
-              testID="login.password"
-            />
-          </Form>
-          <Pressable
-            testID={LoginTestIds.forgotPassword}
-            accessibilityRole="link"
-            onPress={() => navigation.push(Routes.forgotPasswordScreen)}
-            style={[styles.forgot, { marginVertical: h(14) }]}
-          >
-            <AppText style={[styles.forgotLabel, { fontSize: w(14) }]}>Forgot Password?</AppText>
-          </Pressable>
-          <LoadingButton
-            controller={button}
-            label="Login"
-            onPressed={() => void signIn()}
-            testID="login.submit"
-          />
-          <AppText style={[styles.or, { fontSize: w(14), marginVertical: h(18) }]}>
-            Or login with
+    <SignInFrame
+      testID="login"
+      onBack={() => navigation.goBack()}
+      header={
+        <>
+          <AppText style={[styles.title, { fontSize: w(26), marginTop: h(12) }]}>
+            Login Account
           </AppText>
-          <Pressable
-            testID={LoginTestIds.loginWithOtp}
-            accessibilityRole="button"
-            onPress={() => navigation.push(Routes.loginWithOtpScreen)}
-            style={[styles.otp, { height: h(50), borderRadius: h(25) }]}
-          >
-            <PhoneIcon color={ComponentColors.fieldText} size={iconSize} />
-            <AppText style={[styles.otpLabel, { fontSize: w(15), marginLeft: w(8) }]}>
-              Login with OTP
-            </AppText>
-          </Pressable>
-          <Pressable
-            testID={LoginTestIds.createAccount}
-            accessibilityRole="button"
-            onPress={() => navigation.push(Routes.registerStartScreen)}
-            style={[styles.create, { marginTop: h(22) }]}
-          >
-            <AppText style={[styles.createLabel, { fontSize: w(14) }]}>
-              Don’t have an Account?
-              <AppText style={[styles.createLink, { fontSize: w(14) }]}> Create Account</AppText>
-            </AppText>
-          </Pressable>
-        </FormScrollView>
-      </View>
-    </View>
+          <AppText style={[styles.subtitle, { fontSize: w(15), marginTop: h(4) }]}>
+            100% Verified
+          </AppText>
+        </>
+      }
+    >
+      <Form formKey={formKey}>
+        <CustomTextFieldWidget
+          controller={identifierController}
+          hint=""
+          label="Enter ID / Matri ID"
+          prefixIcon={<PersonIcon color={ComponentColors.fieldText} size={iconSize} />}
+          validator={usernameValidator}
+          testID="login.username"
+        />
+        <View style={{ height: h(12) }} />
+        <CustomTextFieldWidget
+          controller={passwordController}
+          hint=""
+          label="Password"
+          obscureText={isPasswordHidden}
+          prefixIcon={<LockIcon color={ComponentColors.fieldText} size={iconSize} />}
+          suffixIcon={
+            <Pressable
+              testID={LoginTestIds.passwordToggle}
+              accessibilityRole="button"
+              accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+              hitSlop={8}
+            >
+              {isPasswordHidden ? (
+                <EyeIcon color={ComponentColors.fieldText} size={iconSize} />
+              ) : (
+                <EyeOffIcon color={ComponentColors.fieldText} size={iconSize} />
+              )}
+            </Pressable>
+          }
+          validator={passwordValidator}
+          onSubmitEditing={submitFromKeyboard}
+          testID="login.password"
+        />
+      </Form>
+      <Pressable
+        testID={LoginTestIds.forgotPassword}
+        accessibilityRole="link"
+        onPress={() => navigation.push(Routes.forgotPasswordScreen)}
+        style={[styles.forgot, { marginVertical: h(14) }]}
+      >
+        <AppText style={[styles.forgotLabel, { fontSize: w(14) }]}>Forgot Password?</AppText>
+      </Pressable>
+      <LoadingButton
+        controller={button}
+        label="Login"
+        onPressed={() => void signIn()}
+        testID="login.submit"
+      />
+      <AppText style={[styles.or, { fontSize: w(14), marginVertical: h(18) }]}>
+        Or login with
+      </AppText>
+      <Pressable
+        testID={LoginTestIds.loginWithOtp}
+        accessibilityRole="button"
+        onPress={() => navigation.push(Routes.loginWithOtpScreen)}
+        style={[styles.otp, { height: h(50), borderRadius: h(25) }]}
+      >
+        <PhoneIcon color={ComponentColors.fieldText} size={iconSize} />
+        <AppText style={[styles.otpLabel, { fontSize: w(15), marginLeft: w(8) }]}>
+          Login with OTP
+        </AppText>
+      </Pressable>
+      <Pressable
+        testID={LoginTestIds.createAccount}
+        accessibilityRole="button"
+        onPress={() => navigation.push(Routes.registerStartScreen)}
+        style={[styles.create, { marginTop: h(22) }]}
+      >
+        <AppText style={[styles.createLabel, { fontSize: w(14) }]}>
+          Don’t have an Account?
+          <AppText style={[styles.createLink, { fontSize: w(14) }]}> Create Account</AppText>
+        </AppText>
+      </Pressable>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ComponentColors.brand },
-  header: { justifyContent: 'center', overflow: 'hidden' },
-  back: { position: 'absolute', zIndex: 1 },
-  animation: { position: 'absolute', top: 0 },
-  logoBadge: {
-    backgroundColor: ComponentColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { color: ComponentColors.white, fontFamily: FontFamily.lexend, fontWeight: '700' },
   subtitle: { color: ComponentColors.white, fontFamily: FontFamily.lexend },
-  panel: { flex: 1, backgroundColor: ComponentColors.white, overflow: 'hidden' },
   forgot: { alignSelf: 'flex-end' },
   forgotLabel: {
     color: ComponentColors.fieldText,

@@ -74,6 +74,39 @@ export function resumeRegistration(kept: {
   };
 }
 
+/** Which sign-in preferences a road writes besides the account's identity. */
+export interface SignInWrites {
+  /** "username": the identifier the member signed in with; not written when undefined. */
+  username: string | undefined;
+  /** Whether "is_part_pref_yes_no" is written. */
+  writesPartnerPreference: boolean;
+}
+
+/**
+ * Starts the sign-in preference writes in their order, each without waiting for the one before:
+ * "matri_id", "user_id", "username", "email", "gender", "user_model", "is_logged_in",
+ * "is_part_pref_yes_no". A value the account lacks is not written; no password ever is.
+ */
+export function writeSignInPreferences(
+  record: LoginResponseModel,
+  prefs: SharedPref,
+  writes: SignInWrites,
+): void {
+  const account = record.userData;
+  const texts: [string, string | undefined][] = [
+    [PrefKeys.matriId, account?.matriId],
+    [PrefKeys.userId, account?.id],
+    [PrefKeys.username, writes.username],
+    [PrefKeys.email, account?.email],
+    [PrefKeys.gender, account?.gender],
+  ];
+  for (const [key, value] of texts) if (value !== undefined) void prefs.save(key, value);
+  void prefs.saveWithEncode(record);
+  void prefs.saveBool(PrefKeys.isLoggedIn, true);
+  if (writes.writesPartnerPreference)
+    void prefs.save(PrefKeys.isPartPrefYesNo, account?.partPreStep1 ?? 'null');
+}
+
 /**
  * Completes a successful sign-in: the record becomes the signed-in state; a verified member's
  * sign-in preferences are written (never the password) and the dashboard replaces the stack, an
@@ -89,18 +122,7 @@ export function completeSignIn(
   const account = record.userData;
   if (account?.mobileVerifyStatus !== 'Yes') return verifyOtp(account?.mobile);
 
-  // Each write starts without waiting for the one before; a value the account lacks is not written.
-  const texts: [string, string | undefined][] = [
-    [PrefKeys.matriId, account.matriId],
-    [PrefKeys.userId, account.id],
-    [PrefKeys.username, identifier],
-    [PrefKeys.email, account.email],
-    [PrefKeys.gender, account.gender],
-  ];
-  for (const [key, value] of texts) if (value !== undefined) void prefs.save(key, value);
-  void prefs.saveWithEncode(record);
-  void prefs.saveBool(PrefKeys.isLoggedIn, true);
-  void prefs.save(PrefKeys.isPartPrefYesNo, account.partPreStep1 ?? 'null');
+  writeSignInPreferences(record, prefs, { username: identifier, writesPartnerPreference: true });
   data.openMatchesTabOnLaunch = true;
   return { kind: 'replace', route: Routes.dashboardScreen };
 }

@@ -31,6 +31,8 @@ export const CurrentPlanTestIds = {
 /** Test ids of the payment screen and its bank-details tab. */
 export const MakePaymentTestIds = {
   tabs: 'payment.tabs',
+  /** A segment of the tabs (the segmented control adds ".<i>.segment"). */
+  segment: (index: number) => `payment.tabs.${index}.segment`,
   planName: 'payment.planName.text',
   planDuration: 'payment.planDuration.text',
   payable: 'payment.payable.value.text',

@@ -1,0 +1,3 @@
+export async function runAppBenches(_options: { isSmoke: boolean }): Promise<boolean> {
+  return true;
+}

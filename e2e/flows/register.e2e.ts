@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { STAND_IN_CODE } from '@mock-service/routes/auth';
 import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 
 import { IntroPage } from '../pages/IntroPage';
@@ -17,6 +18,7 @@ import { RegisterStep5Page } from '../pages/RegisterStep5Page';
 import { RegisterStep6Page } from '../pages/RegisterStep6Page';
 import { RegisterStep7Page } from '../pages/RegisterStep7Page';
 import { Toast } from '../pages/Toast';
+import { VerifyOtpPage } from '../pages/VerifyOtpPage';
 import { ROOT, closeBrowser, startSession } from '../support/harness';
 import type { Session } from '../support/harness';
 
@@ -24,6 +26,7 @@ after(closeBrowser);
 
 const SAVE = 'register/save_register';
 const SAVE_STEP = 'register/save_register_step';
+const GENERATE_CODE = 'mobile_verification/generate_otp_mob';
 const PHOTO = join(ROOT, 'mock-service/assets/photos/photo2.jpg');
 const MEMBER = {
   firstName: 'priya',
@@ -53,7 +56,7 @@ function sent(session: Session, path: string): Record<string, string>[] {
 }
 
 describe('registration', { concurrency: 2 }, () => {
-  it('a new member registers through all nine screens, photo included, up to the code check', async () => {
+  it('a new member registers through all nine screens, verifies the mobile and lands signed in', async () => {
     await withSession(async (session) => {
       const { page } = session;
       await session.open('/');
@@ -162,14 +165,23 @@ describe('registration', { concurrency: 2 }, () => {
       await session.screenshot('register-step7');
       await step7.pressContinue();
 
-      const verify = new PlaceholderPage(page);
-      await verify.waitForScreen('VerifyOtpScreen');
-      assert.deepEqual(JSON.parse(await verify.argumentsText()), {
-        is_from_registration: '1',
-        response_otp: '',
-        country_code: '+91',
-        mobile_number: MEMBER.mobile,
-      });
+      // The code goes to the number typed on step 1; checking it completes the registration.
+      const verify = new VerifyOtpPage(page);
+      await verify.waitUntilShown();
+      assert.deepEqual(
+        sent(session, GENERATE_CODE).map((fields) => [fields.country_code, fields.mobile_number]),
+        [['+91', MEMBER.mobile]],
+      );
+      // Nothing private rides in the page address, at any step.
+      assert.doesNotMatch(page.url(), new RegExp(`${MEMBER.mobile}|registered_member_id`));
+      await verify.verify(STAND_IN_CODE);
+      const dashboard = new PlaceholderPage(page);
+      await dashboard.waitForScreen('DashboardScreen');
+      const member = Object.values(session.service.state.profiles).find(
+        (profile) => profile.email === MEMBER.email,
+      );
+      assert.ok(member);
+      assert.equal(await dashboard.memberText(), `signed in: ${member.matri_id}`);
 
       const [first] = sent(session, SAVE);
       assert.deepEqual(Object.keys(first), [
@@ -214,10 +226,7 @@ describe('registration', { concurrency: 2 }, () => {
         },
       );
       const steps = sent(session, SAVE_STEP);
-      const memberId = session.service.state.auth.registrations.find(
-        (entry) => entry.email === MEMBER.email,
-      )?.id;
-      assert.ok(memberId);
+      const memberId = member.id;
       assert.deepEqual(
         steps.map((fields) => [fields.id, fields.step_name]),
         ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'].map((name) => [memberId, name]),

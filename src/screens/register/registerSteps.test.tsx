@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { RouteName } from '@/app/navigation/routes';

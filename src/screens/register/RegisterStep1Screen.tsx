@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { Routes } from '@/app/navigation/routes';
 import { useAppServices } from '@/app/AppServices';
 import { showDialog } from '@/components/dialog/dialogs';
-import { FormFieldList } from '@/components/form/FormFieldList';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import type { FieldSpec, SubmitMap } from '@/components/form/FormModel';
 import { useFormValues } from '@/components/form/FormModel';
 import {
@@ -17,16 +17,16 @@ import {
   requiredText,
   validEmail,
 } from '@/components/form/validators';
-import { CalendarIcon, EyeIcon, EyeOffIcon } from '@/components/icons/Icons';
+import { PasswordVisibilityToggle } from '@/components/form/PasswordVisibilityToggle';
+import { CalendarIcon } from '@/components/icons/Icons';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { formatIsoDay } from '@/platform/dateTimePicker/calendar';
 import { DependentLists } from '@/screens/register/dependentLists';
 import { WithOptionLists } from '@/screens/register/OptionLists';
 import { DEFAULT_STEP_ARGS, REGISTER_SCREENS, readArgs } from '@/screens/register/registerFlow';
 import type { StepArgs } from '@/screens/register/registerFlow';
-import { RegisterFrame } from '@/screens/register/RegisterFrame';
-import { firstStepBack, saveFirstStep } from '@/screens/register/stepSave';
-import { stepForm } from '@/screens/register/StepScaffold';
+import { FIRST_STEP_SUCCESS_MS, firstStepBack } from '@/screens/register/stepSave';
+import { FormStepFrame, stepFrame } from '@/screens/register/StepScaffold';
 import { RegisterScreenIds } from '@/screens/register/testIds';
 import { useStepScreen } from '@/screens/register/useStepScreen';
 import { ComponentColors } from '@/theme/componentColors';
@@ -45,13 +45,7 @@ export const YOUNGEST_AGE_DAYS = 6570;
 export const EARLIEST_BIRTH_DATE = new Date(1966, 0, 1);
 
 const info = REGISTER_SCREENS.step1;
-const frame = {
-  screenId: RegisterScreenIds.step1,
-  title: info.title,
-  subtitle: 'Tell us a few things about yourself',
-  progress: info.progress,
-  scrolls: true,
-};
+const frame = stepFrame('step1', 'Tell us a few things about yourself');
 
 /** The fields of "register/save_register", in the order sent. */
 function submitMap(
@@ -158,19 +152,11 @@ function Step1({ route, navigation, lists }: Props & { lists: DropdownDataModel 
       label: 'Password',
       obscureText: isPasswordHidden,
       suffixIcon: (
-        <Pressable
+        <PasswordVisibilityToggle
+          isHidden={isPasswordHidden}
+          onToggle={() => setPasswordHidden((hidden) => !hidden)}
           testID={`${RegisterScreenIds.step1}.passwordToggle.button`}
-          accessibilityRole="button"
-          accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
-          onPress={() => setPasswordHidden((hidden) => !hidden)}
-          hitSlop={8}
-        >
-          {isPasswordHidden ? (
-            <EyeIcon color={ComponentColors.fieldText} size={iconSize} />
-          ) : (
-            <EyeOffIcon color={ComponentColors.fieldText} size={iconSize} />
-          )}
-        </Pressable>
+        />
       ),
       validator: firstFailure(
         requiredText('Password'),
@@ -235,27 +221,48 @@ function Step1({ route, navigation, lists }: Props & { lists: DropdownDataModel 
     },
   ];
 
-  const onContinue = () => {
-    const map = submitMap(
+  const [map] = useState(() =>
+    submitMap(
       () => birthDate.current,
       args,
       () => memberId.current,
-    );
-    void saveFirstStep(
-      stepForm(values, map),
-      info,
-      registerViewModel,
-      screen,
-      (saved: StepArgs) => {
+    ),
+  );
+  const submit = useFormSubmit({
+    values,
+    button: screen.button,
+    send: async () => {
+      const fields = values.toFields(map);
+      const outcome = await registerViewModel.submitRegisterRequest(fields);
+      // The password went with the request and is kept nowhere else.
+      delete fields.password;
+      return outcome;
+    },
+    // The check mark for a second; then the registration's id is kept and step 2 opens.
+    onSuccess: () => {
+      screen.button.success();
+      const saved: StepArgs = {
+        registered_member_id: registerViewModel.registrationId ?? '',
+        country_code: map.country_code(values) ?? DEFAULT_STEP_ARGS.country_code,
+        mobile_number: map.mobile_number(values) ?? '',
+      };
+      setTimeout(() => {
+        screen.button.stop();
         memberId.current = saved.registered_member_id;
-      },
-    );
-  };
+        if (screen.isOpen()) screen.open(info.next, saved);
+      }, FIRST_STEP_SUCCESS_MS);
+    },
+  });
 
   return (
-    <RegisterFrame {...frame} button={screen.button} onContinue={onContinue}>
-      <FormFieldList values={values} fields={fields} testIDPrefix={RegisterScreenIds.step1} />
-    </RegisterFrame>
+    <FormStepFrame
+      stepKey="step1"
+      subtitle={frame.subtitle}
+      values={values}
+      fields={fields}
+      button={screen.button}
+      onContinue={() => void submit()}
+    />
   );
 }
 

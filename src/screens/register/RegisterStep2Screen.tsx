@@ -1,24 +1,19 @@
 import { useState } from 'react';
 
-import { FormFieldList } from '@/components/form/FormFieldList';
 import { FormValues } from '@/components/form/FormModel';
 import type { FieldSpec, SubmitMap } from '@/components/form/FormModel';
 import { requiredOption, requiredText } from '@/components/form/validators';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { DependentLists } from '@/screens/register/dependentLists';
-import { DEFAULT_STEP_ARGS, REGISTER_SCREENS, readArgs } from '@/screens/register/registerFlow';
-import { RegisterFrame } from '@/screens/register/RegisterFrame';
-import { saveStep } from '@/screens/register/stepSave';
+import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
 import {
   chosenId,
   presetOption,
-  stepForm,
-  stepFrame,
+  FormStepFrame,
   withOptionLists,
 } from '@/screens/register/StepScaffold';
 import type { StepProps } from '@/screens/register/StepScaffold';
-import { RegisterScreenIds } from '@/screens/register/testIds';
-import { useStepScreen } from '@/screens/register/useStepScreen';
+import { useStepSave } from '@/screens/register/useStepScreen';
 import { getSelectedSingleItem } from '@/utils/options';
 import { useViewModel } from '@/viewmodels/useViewModel';
 
@@ -28,8 +23,6 @@ export const UNMARRIED = 'Unmarried';
 export const WITHOUT_CHILDREN = new Set([UNMARRIED, 'Engagement Broken', 'Mithi Jibh Cancel']);
 /** The number of children without a children status. */
 const NO_CHILDREN = '0';
-
-const info = REGISTER_SCREENS.step2;
 
 const submitMap: SubmitMap = {
   country_id: (v) => chosenId(v, 'country_id'),
@@ -42,13 +35,13 @@ const submitMap: SubmitMap = {
 };
 
 function Step2({ route, lists }: StepProps & { lists: DropdownDataModel }) {
-  const { screen, registerViewModel } = useStepScreen();
   const [args] = useState(() => readArgs(route.params, DEFAULT_STEP_ARGS));
   const [values] = useState(() => {
     const form = new FormValues();
     form.set('marital_status', getSelectedSingleItem(lists.maritalStatus ?? [], UNMARRIED));
     return form;
   });
+  const { screen, registerViewModel, submit } = useStepSave('step2', values, submitMap, args);
   const [dependents] = useState(
     () =>
       new DependentLists((fields) => registerViewModel.fetchDependentDropDownData(fields), 'multi'),
@@ -140,13 +133,14 @@ function Step2({ route, lists }: StepProps & { lists: DropdownDataModel }) {
     validator: requiredText('Address'),
   });
 
-  const onContinue = () =>
-    void saveStep(stepForm(values, submitMap), info, args, registerViewModel, screen);
-
   return (
-    <RegisterFrame {...stepFrame('step2')} button={screen.button} onContinue={onContinue}>
-      <FormFieldList values={values} fields={fields} testIDPrefix={RegisterScreenIds.step2} />
-    </RegisterFrame>
+    <FormStepFrame
+      stepKey="step2"
+      values={values}
+      fields={fields}
+      button={screen.button}
+      onContinue={() => void submit()}
+    />
   );
 }
 

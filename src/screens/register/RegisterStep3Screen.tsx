@@ -1,25 +1,18 @@
 import { useState } from 'react';
 
-import { FormFieldList } from '@/components/form/FormFieldList';
 import type { FieldSpec, SubmitMap } from '@/components/form/FormModel';
 import { useFormValues } from '@/components/form/FormModel';
 import { requiredOption, requiredOptions, requiredText } from '@/components/form/validators';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
-import { DEFAULT_STEP_ARGS, REGISTER_SCREENS, readArgs } from '@/screens/register/registerFlow';
-import { RegisterFrame } from '@/screens/register/RegisterFrame';
-import { saveStep } from '@/screens/register/stepSave';
+import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
 import {
   chosenId,
   chosenIds,
-  stepForm,
-  stepFrame,
+  FormStepFrame,
   withOptionLists,
 } from '@/screens/register/StepScaffold';
 import type { StepProps } from '@/screens/register/StepScaffold';
-import { RegisterScreenIds } from '@/screens/register/testIds';
-import { useStepScreen } from '@/screens/register/useStepScreen';
-
-const info = REGISTER_SCREENS.step3;
+import { useStepSave } from '@/screens/register/useStepScreen';
 
 const submitMap: SubmitMap = {
   education_detail: (v) => chosenIds(v, 'education_detail'),
@@ -33,9 +26,9 @@ const submitMap: SubmitMap = {
 };
 
 function Step3({ route, lists }: StepProps & { lists: DropdownDataModel }) {
-  const { screen, registerViewModel } = useStepScreen();
   const [args] = useState(() => readArgs(route.params, DEFAULT_STEP_ARGS));
   const values = useFormValues();
+  const { screen, submit } = useStepSave('step3', values, submitMap, args);
   const [fields] = useState<FieldSpec[]>(() => [
     {
       kind: 'multi',
@@ -80,13 +73,14 @@ function Step3({ route, lists }: StepProps & { lists: DropdownDataModel }) {
     { kind: 'text', name: 'current_job_city', label: 'Current Job / Business City' },
   ]);
 
-  const onContinue = () =>
-    void saveStep(stepForm(values, submitMap), info, args, registerViewModel, screen);
-
   return (
-    <RegisterFrame {...stepFrame('step3')} button={screen.button} onContinue={onContinue}>
-      <FormFieldList values={values} fields={fields} testIDPrefix={RegisterScreenIds.step3} />
-    </RegisterFrame>
+    <FormStepFrame
+      stepKey="step3"
+      values={values}
+      fields={fields}
+      button={screen.button}
+      onContinue={() => void submit()}
+    />
   );
 }
 

@@ -1,30 +1,23 @@
 import { useState } from 'react';
 
-import { FormFieldList } from '@/components/form/FormFieldList';
 import { FormValues } from '@/components/form/FormModel';
 import type { FieldSpec, SubmitMap } from '@/components/form/FormModel';
 import { requiredOption, requiredOptions } from '@/components/form/validators';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
-import { DEFAULT_STEP_ARGS, REGISTER_SCREENS, readArgs } from '@/screens/register/registerFlow';
-import { RegisterFrame } from '@/screens/register/RegisterFrame';
-import { saveStep } from '@/screens/register/stepSave';
+import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
 import {
   chosenId,
   chosenIds,
   presetOption,
-  stepForm,
-  stepFrame,
+  FormStepFrame,
   withOptionLists,
 } from '@/screens/register/StepScaffold';
 import type { StepProps } from '@/screens/register/StepScaffold';
-import { RegisterScreenIds } from '@/screens/register/testIds';
-import { useStepScreen } from '@/screens/register/useStepScreen';
+import { useStepSave } from '@/screens/register/useStepScreen';
 import { getSelectedSingleItem } from '@/utils/options';
 
 /** Smoking and drinking start on this answer. */
 export const PRESET_ANSWER = 'No';
-
-const info = REGISTER_SCREENS.step4;
 
 const submitMap: SubmitMap = {
   height: (v) => chosenId(v, 'height'),
@@ -39,7 +32,6 @@ const submitMap: SubmitMap = {
 };
 
 function Step4({ route, lists }: StepProps & { lists: DropdownDataModel }) {
-  const { screen, registerViewModel } = useStepScreen();
   const [args] = useState(() => readArgs(route.params, DEFAULT_STEP_ARGS));
   const [values] = useState(() => {
     const form = new FormValues();
@@ -47,6 +39,7 @@ function Step4({ route, lists }: StepProps & { lists: DropdownDataModel }) {
     form.set('drink', getSelectedSingleItem(lists.drink ?? [], PRESET_ANSWER));
     return form;
   });
+  const { screen, submit } = useStepSave('step4', values, submitMap, args);
   const [fields] = useState<FieldSpec[]>(() => [
     single('height', 'Height*', lists.heightList, requiredOption('Height')),
     single('weight', 'Weight*', lists.weightList, requiredOption('Weight')),
@@ -71,13 +64,14 @@ function Step4({ route, lists }: StepProps & { lists: DropdownDataModel }) {
     },
   ]);
 
-  const onContinue = () =>
-    void saveStep(stepForm(values, submitMap), info, args, registerViewModel, screen);
-
   return (
-    <RegisterFrame {...stepFrame('step4')} button={screen.button} onContinue={onContinue}>
-      <FormFieldList values={values} fields={fields} testIDPrefix={RegisterScreenIds.step4} />
-    </RegisterFrame>
+    <FormStepFrame
+      stepKey="step4"
+      values={values}
+      fields={fields}
+      button={screen.button}
+      onContinue={() => void submit()}
+    />
   );
 }
 

@@ -1,32 +1,25 @@
 import { useState } from 'react';
 
 import { useAppServices } from '@/app/AppServices';
-import { FormFieldList } from '@/components/form/FormFieldList';
 import type { FieldSpec, SubmitMap } from '@/components/form/FormModel';
 import { useFormValues } from '@/components/form/FormModel';
 import { requiredOption, requiredOptions, requiredText } from '@/components/form/validators';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { timeOfDayOf } from '@/platform/dateTimePicker/calendar';
 import { twelveHourTime } from '@/screens/register/birthTime';
-import { DEFAULT_STEP_ARGS, REGISTER_SCREENS, readArgs } from '@/screens/register/registerFlow';
-import { RegisterFrame } from '@/screens/register/RegisterFrame';
-import { saveStep } from '@/screens/register/stepSave';
+import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
 import {
   chosenId,
   chosenIds,
-  stepForm,
-  stepFrame,
+  FormStepFrame,
   withOptionLists,
 } from '@/screens/register/StepScaffold';
 import type { StepProps } from '@/screens/register/StepScaffold';
-import { RegisterScreenIds } from '@/screens/register/testIds';
-import { useStepScreen } from '@/screens/register/useStepScreen';
+import { useStepSave } from '@/screens/register/useStepScreen';
 import { ComponentColors } from '@/theme/componentColors';
 
 /** The answer (exactly this id) that asks for the castes accepted. */
 export const ANOTHER_CASTE_YES = 'Yes';
-
-const info = REGISTER_SCREENS.step5;
 
 const submitMap: SubmitMap = {
   manglik: (v) => chosenIds(v, 'manglik'),
@@ -41,9 +34,9 @@ const submitMap: SubmitMap = {
 
 function Step5({ route, lists }: StepProps & { lists: DropdownDataModel }) {
   const { dateTimePicker } = useAppServices();
-  const { screen, registerViewModel } = useStepScreen();
   const [args] = useState(() => readArgs(route.params, DEFAULT_STEP_ARGS));
   const values = useFormValues();
+  const { screen, submit } = useStepSave('step5', values, submitMap, args);
   const [isAnotherCasteShown, setAnotherCasteShown] = useState(false);
 
   const pickBirthTime = async () => {
@@ -111,13 +104,14 @@ function Step5({ route, lists }: StepProps & { lists: DropdownDataModel }) {
     { kind: 'text', name: 'profile_text', label: 'Write about yourself', maxLine: 3 },
   );
 
-  const onContinue = () =>
-    void saveStep(stepForm(values, submitMap), info, args, registerViewModel, screen);
-
   return (
-    <RegisterFrame {...stepFrame('step5')} button={screen.button} onContinue={onContinue}>
-      <FormFieldList values={values} fields={fields} testIDPrefix={RegisterScreenIds.step5} />
-    </RegisterFrame>
+    <FormStepFrame
+      stepKey="step5"
+      values={values}
+      fields={fields}
+      button={screen.button}
+      onContinue={() => void submit()}
+    />
   );
 }
 

@@ -1,21 +1,15 @@
 import { useState } from 'react';
 
-import { FormFieldList } from '@/components/form/FormFieldList';
 import type { FieldSpec, SubmitMap } from '@/components/form/FormModel';
 import { useFormValues } from '@/components/form/FormModel';
 import { requiredOption, requiredText } from '@/components/form/validators';
 import type { DropDownOptionModel, DropdownDataModel } from '@/models/DropdownResponseModel';
 import { marriedOptions } from '@/screens/register/marriedOptions';
 import type { Sibling } from '@/screens/register/marriedOptions';
-import { DEFAULT_STEP_ARGS, REGISTER_SCREENS, readArgs } from '@/screens/register/registerFlow';
-import { RegisterFrame } from '@/screens/register/RegisterFrame';
-import { saveStep } from '@/screens/register/stepSave';
-import { chosenId, stepForm, stepFrame, withOptionLists } from '@/screens/register/StepScaffold';
+import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
+import { FormStepFrame, chosenId, withOptionLists } from '@/screens/register/StepScaffold';
 import type { StepProps } from '@/screens/register/StepScaffold';
-import { RegisterScreenIds } from '@/screens/register/testIds';
-import { useStepScreen } from '@/screens/register/useStepScreen';
-
-const info = REGISTER_SCREENS.step6;
+import { useStepSave } from '@/screens/register/useStepScreen';
 
 const submitMap: SubmitMap = {
   family_type: (v) => chosenId(v, 'family_type'),
@@ -32,9 +26,9 @@ const submitMap: SubmitMap = {
 };
 
 function Step6({ route, lists }: StepProps & { lists: DropdownDataModel }) {
-  const { screen, registerViewModel } = useStepScreen();
   const [args] = useState(() => readArgs(route.params, DEFAULT_STEP_ARGS));
   const values = useFormValues();
+  const { screen, submit } = useStepSave('step6', values, submitMap, args);
   // The service's married lists until a number of siblings is chosen, then lists of our own.
   const [married, setMarried] = useState<Record<Sibling, readonly DropDownOptionModel[]>>(() => ({
     brother: lists.noMarriBrother ?? [],
@@ -96,13 +90,14 @@ function Step6({ route, lists }: StepProps & { lists: DropdownDataModel }) {
     text('family_details', 'Write About Your Mosal Name And Address*', 'Mosal name and address', 3),
   ];
 
-  const onContinue = () =>
-    void saveStep(stepForm(values, submitMap), info, args, registerViewModel, screen);
-
   return (
-    <RegisterFrame {...stepFrame('step6')} button={screen.button} onContinue={onContinue}>
-      <FormFieldList values={values} fields={fields} testIDPrefix={RegisterScreenIds.step6} />
-    </RegisterFrame>
+    <FormStepFrame
+      stepKey="step6"
+      values={values}
+      fields={fields}
+      button={screen.button}
+      onContinue={() => void submit()}
+    />
   );
 }
 

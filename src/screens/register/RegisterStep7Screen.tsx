@@ -8,13 +8,15 @@ import { useAppServices } from '@/app/AppServices';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import type { Routes } from '@/app/navigation/routes';
 import { AppText } from '@/components/AppText';
+import { useFormValues } from '@/components/form/FormModel';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { CameraIcon, GalleryIcon } from '@/components/icons/Icons';
 import { BottomSheet } from '@/components/sheet/BottomSheet';
 import type { PhotoSource } from '@/platform/photoPicker/types';
 import { DEFAULT_STEP_ARGS, REGISTER_SCREENS, readArgs } from '@/screens/register/registerFlow';
 import { RegisterFrame } from '@/screens/register/RegisterFrame';
 import { RegistrationPhoto } from '@/screens/register/registrationPhoto';
-import { savePhotoStep } from '@/screens/register/stepSave';
+import { NO_PHOTO_MESSAGE } from '@/screens/register/stepSave';
 import { stepFrame } from '@/screens/register/StepScaffold';
 import { PhotoStepTestIds } from '@/screens/register/testIds';
 import { useStepScreen } from '@/screens/register/useStepScreen';
@@ -23,6 +25,8 @@ import { ComponentColors } from '@/theme/componentColors';
 import { FontFamily } from '@/theme/componentFonts';
 import { SizeConfig } from '@/theme/SizeConfig';
 import { useViewModel } from '@/viewmodels/useViewModel';
+import { KeyboardUtil } from '@/utils/KeyboardUtil';
+import { displayErrorToast } from '@/utils/toast';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.registerStepSevenScreen>;
 
@@ -43,7 +47,33 @@ export function RegisterStep7Screen({ route }: Props) {
     setSheetOpen(false);
   };
 
-  const onContinue = () => void savePhotoStep(photo, info, args, registerViewModel, screen);
+  // The step has no fields of its own: only the photo is checked before the upload.
+  const noFields = useFormValues();
+  const submit = useFormSubmit({
+    values: noFields,
+    button: screen.button,
+    send: () =>
+      registerViewModel.uploadPhotoRegisterRequest(
+        { id: args.registered_member_id, step_name: info.stepName },
+        photo.files() ?? {},
+      ),
+    onSuccess: () =>
+      screen.open(info.next, {
+        is_from_registration: '1',
+        response_otp: '',
+        country_code: args.country_code,
+        mobile_number: args.mobile_number,
+      }),
+  });
+  const onContinue = () => {
+    KeyboardUtil.hideKeyboard();
+    if (!photo.isChosen) {
+      displayErrorToast(NO_PHOTO_MESSAGE);
+      screen.button.stop();
+      return;
+    }
+    void submit();
+  };
 
   const w = SizeConfig.w;
   const h = SizeConfig.h;

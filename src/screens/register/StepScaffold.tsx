@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import type { Validator } from '@/components/form/Form';
-import type { FormValues, SubmitMap } from '@/components/form/FormModel';
+import { FormFieldList } from '@/components/form/FormFieldList';
+import type { FieldSpec, FormValues } from '@/components/form/FormModel';
+import type { LoadingButtonController } from '@/components/LoadingButton';
 import { emptyMessage } from '@/components/form/validators';
 import type { DropDownOptionModel, DropdownDataModel } from '@/models/DropdownResponseModel';
 import { WithOptionLists } from '@/screens/register/OptionLists';
+import { RegisterFrame } from '@/screens/register/RegisterFrame';
 import { REGISTER_SCREENS } from '@/screens/register/registerFlow';
-import type { StepForm } from '@/screens/register/stepSave';
 import { RegisterScreenIds } from '@/screens/register/testIds';
 
 export type StepKey = 'step1' | 'step2' | 'step3' | 'step4' | 'step5' | 'step6' | 'step7';
@@ -26,11 +28,6 @@ export function stepFrame(key: StepKey, subtitle?: string) {
     progress: info.progress,
     scrolls: true,
   };
-}
-
-/** A step's form for its save: the form's check and its fields by the submit map. */
-export function stepForm(values: FormValues, map: SubmitMap): StepForm {
-  return { validate: () => values.validate(), fields: () => values.toFields(map) };
 }
 
 /**
@@ -68,4 +65,27 @@ export const chosenIds = (values: FormValues, name: string) =>
  */
 export function presetOption(name: string): Validator<DropDownOptionModel | undefined> {
   return (option) => (option === undefined ? emptyMessage(name) : undefined);
+}
+
+/** A step's form in the registration frame; "Continue" runs `onContinue`. */
+export function FormStepFrame({
+  stepKey,
+  values,
+  fields,
+  button,
+  onContinue,
+  subtitle,
+}: {
+  stepKey: StepKey;
+  values: FormValues;
+  fields: readonly FieldSpec[];
+  button: LoadingButtonController;
+  onContinue: () => void;
+  subtitle?: string;
+}) {
+  return (
+    <RegisterFrame {...stepFrame(stepKey, subtitle)} button={button} onContinue={onContinue}>
+      <FormFieldList values={values} fields={fields} testIDPrefix={RegisterScreenIds[stepKey]} />
+    </RegisterFrame>
+  );
 }

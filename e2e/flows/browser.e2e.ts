@@ -7,6 +7,7 @@ import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 import { WRONG_PASSWORD } from '@mock-service/routes/auth';
 
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
+import { DashboardPage } from '../pages/DashboardPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
@@ -56,7 +57,7 @@ async function waitForDestination(session: Session, destination: Destination): P
   if (destination === 'intro') await new IntroPage(session.page).waitUntilShown();
   else if (destination === 'forced update')
     await new ForceUpdatePage(session.page).title.waitFor({ state: 'visible', timeout: 15_000 });
-  else await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+  else await new DashboardPage(session.page).waitUntilShown();
 }
 
 /** Reloads the page and checks that the app started again: the splash and a new token request. */
@@ -108,7 +109,7 @@ async function signInFromIntro(session: Session): Promise<void> {
   const login = new LoginPage(session.page);
   await login.waitUntilShown();
   await login.signIn(member.matriId, SEEDED_PASSWORD);
-  await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+  await new DashboardPage(session.page).waitForTitle('Top Matches');
 }
 
 describe('a page load starts the app as a cold start does', { concurrency: 4 }, () => {
@@ -155,7 +156,7 @@ describe('a page load starts the app as a cold start does', { concurrency: 4 }, 
       name: 'a screen opened over the dashboard of a stored sign-in',
       options: { storage: signedInStorage() },
       reach: async (session) => {
-        await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+        await new DashboardPage(session.page).waitUntilShown();
         await session.openScreen('/plan_screen');
         await new PlanPage(session.page).waitUntilShown();
       },
@@ -197,9 +198,13 @@ describe('browser back is the app back button', { concurrency: 4 }, () => {
     await withSession({}, async (session) => {
       await session.open();
       await signInFromIntro(session);
-      // The dashboard is the bottom of the stack: back leaves the app for the page before it.
+      // The dashboard is the bottom of the stack and keeps the member: back shows its Home tab,
+      // then asks whether to exit.
+      const dashboard = new DashboardPage(session.page);
       await session.page.goBack();
-      await session.page.waitForURL('about:blank');
+      await dashboard.waitForTitle('Dashboard');
+      await session.page.goBack();
+      await dashboard.exitDialog().waitFor({ state: 'visible' });
       assert.equal(await new IntroPage(session.page).loginButton.count(), 0);
       assert.equal(await new LoginPage(session.page).isInPage(), false);
     });

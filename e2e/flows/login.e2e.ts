@@ -5,6 +5,8 @@ import { WRONG_PASSWORD } from '@mock-service/routes/auth';
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 
+import { DashboardPage } from '../pages/DashboardPage';
+import { MemberListPage } from '../pages/MemberListPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
@@ -48,11 +50,11 @@ test('a member signs in from the intro and lands on the dashboard alone', async 
     assert.equal(await intro.loginButton.count(), 1);
 
     await login.signIn(member.matriId, SEEDED_PASSWORD);
-    const dashboard = new PlaceholderPage(current.page);
-    await dashboard.waitForScreen('DashboardScreen');
-
-    assert.match(await dashboard.flagsText(), /openMatchesTabOnLaunch/);
-    assert.equal(await dashboard.memberText(), `signed in: ${member.matriId}`);
+    // The dashboard honours the flag the sign-in set: it opens on its Matches tab.
+    await new DashboardPage(current.page).waitForTitle('Top Matches');
+    // The Matches tab asks for the signed-in member's matches.
+    await new MemberListPage(current.page, 'topMatches.forYou.list').waitForCards();
+    assert.equal(current.service.requestsTo('matches/search_now/1')[0].fields.member_id, member.id);
     const [request] = current.service.requestsTo(LOGIN);
     assert.equal(request.fields.username, member.matriId);
     assert.equal(request.fields.android_device_id, 'web-stand-in-token');

@@ -5,7 +5,8 @@ import { STAND_IN_CODE, WRONG_CODE } from '@mock-service/routes/auth';
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { LoginWithOtpPage } from '../pages/LoginWithOtpPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { DashboardPage } from '../pages/DashboardPage';
+import { MemberListPage } from '../pages/MemberListPage';
 import { Toast } from '../pages/Toast';
 import { VerifyOtpPage } from '../pages/VerifyOtpPage';
 import { closeBrowser, withSession } from '../support/harness';
@@ -57,10 +58,13 @@ test('code sign-in and its check', { concurrency: 3 }, async (t) => {
         await current.screenshot('verify-otp-screen');
         await verify.verify(STAND_IN_CODE);
 
-        const dashboard = new PlaceholderPage(current.page);
-        await dashboard.waitForScreen('DashboardScreen');
-        assert.equal(await dashboard.memberText(), `signed in: ${member.matriId}`);
-        assert.match(await dashboard.flagsText(), /openMatchesTabOnLaunch/);
+        // The sign-in set the flag that opens the dashboard on its Matches tab.
+        await new DashboardPage(current.page).waitForTitle('Top Matches');
+        await new MemberListPage(current.page, 'topMatches.forYou.list').waitForCards();
+        assert.equal(
+          current.service.requestsTo('matches/search_now/1')[0].fields.member_id,
+          member.id,
+        );
 
         const [generated] = current.service.requestsTo(GENERATE);
         assert.deepEqual(

@@ -4,9 +4,9 @@ import { after, describe, it } from 'node:test';
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { DeviceNotifications } from '../pages/DeviceNotifications';
+import { DashboardPage } from '../pages/DashboardPage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { PaymentGateway } from '../pages/PaymentGateway';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { PlanPage } from '../pages/PlanPage';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
@@ -24,7 +24,7 @@ async function withMember(run: (session: Session) => Promise<void>, isPaid = fal
   if (!isPaid) delete session.service.state.services.memberPlans[member.matriId];
   try {
     await session.open();
-    await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+    await new DashboardPage(session.page).waitUntilShown();
     await run(session);
     assert.deepEqual(session.errors, []);
   } catch (error) {
@@ -95,7 +95,7 @@ describe('buying a plan', { concurrency: 4 }, () => {
       assert.equal((await gateway.checkouts()).length, 1);
       assert.equal(await gateway.answer('success', { paymentId: 'pay_e2e_1' }), true);
 
-      await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+      await new DashboardPage(session.page).waitForTitle('Dashboard');
       await new Toast(session.page).neutral
         .filter({ hasText: 'Your plan is active now' })
         .waitFor();
@@ -165,7 +165,7 @@ describe('buying a plan', { concurrency: 4 }, () => {
       await payment.payNow(2);
       await gateway.waitForCheckout(2);
       await gateway.answer('success', { paymentId: '1741600000000' });
-      await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+      await new DashboardPage(session.page).waitForTitle('Dashboard');
       assert.deepEqual(
         reportFields(session).map(({ offer_id, offer_used, plan_amount, discount_amount }) => ({
           offer_id,
@@ -194,7 +194,7 @@ describe('buying a plan', { concurrency: 4 }, () => {
       await new Toast(session.page).error.filter({ hasText: 'not confirmed yet' }).waitFor();
 
       await payment.payNow(0);
-      await new PlaceholderPage(session.page).waitForScreen('DashboardScreen');
+      await new DashboardPage(session.page).waitForTitle('Dashboard');
       assert.equal((await gateway.checkouts()).length, 1);
       assert.deepEqual(
         reportFields(session).map((fields) => fields.transaction_id),

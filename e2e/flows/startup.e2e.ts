@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
+import { DashboardPage } from '../pages/DashboardPage';
+import { MemberListPage } from '../pages/MemberListPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
@@ -111,12 +113,11 @@ test('"Login" and "Create an account" open their screens and back returns to the
 });
 
 test('a stored sign-in opens the dashboard on its matches tab', async () => {
-  await session({ storage: storedSignIn() }, async ({ page, open }) => {
+  await session({ storage: storedSignIn() }, async ({ page, open, service }) => {
     await open('/');
-    const dashboard = new PlaceholderPage(page);
-    await dashboard.waitForScreen('DashboardScreen');
-    assert.match(await dashboard.flagsText(), /openMatchesTabOnLaunch/);
-    assert.equal(await dashboard.memberText(), `signed in: ${signedInMember.matriId}`);
+    await new DashboardPage(page).waitForTitle('Top Matches');
+    await new MemberListPage(page, 'topMatches.forYou.list').waitForCards();
+    assert.equal(service.requestsTo('matches/search_now/1')[0].fields.member_id, signedInMember.id);
     const stored = await page.evaluate(() => [
       localStorage.getItem('matri_id'),
       localStorage.getItem('user_id'),
@@ -207,7 +208,7 @@ test('offline at start shows the no-connection view; "Retry" moves on after 3 se
 test('with a member signed in, hiding the page reports "offline" and showing it "online"', async () => {
   await session({ storage: storedSignIn() }, async ({ page, service, open }) => {
     await open('/');
-    await new PlaceholderPage(page).waitForScreen('DashboardScreen');
+    await new DashboardPage(page).waitUntilShown();
     const statuses = () => service.state.onlineStatuses.map((entry) => entry.status);
     const before = statuses().length;
 

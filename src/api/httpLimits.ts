@@ -57,6 +57,8 @@ export async function withDeadline<T>(
       controller.abort(error);
       reject(error);
     }, deadlineMs);
+    // Where timers can hold a process open (Node), a deadline alone never does.
+    (timer as { unref?: () => void }).unref?.();
   });
   try {
     return await Promise.race([exchange(controller.signal), expired]);

@@ -1,8 +1,7 @@
 import { Routes } from '@/app/navigation/routes';
 import type { RouteName } from '@/app/navigation/routes';
 import { navigationRef, replaceStack } from '@/app/navigation/navigationRef';
-import { LoginResponseModel } from '@/models/LoginResponseModel';
-import { MyProfileResponseModel } from '@/models/MyProfileResponseModel';
+import { closeAllDialogs } from '@/components/dialog/dialogs';
 import { BroadcastBus, LatestValueStream, broadcastBus } from '@/platform/bus';
 import { localNotifications } from '@/platform/localNotifications';
 import type {
@@ -15,6 +14,7 @@ import { testControls } from '@/platform/testHooks';
 import type { PermissionRequest, PushMessage, PushService } from '@/platform/push/types';
 import { ApplicationData, ApplicationDataStore } from '@/state/ApplicationData';
 import { PrefKeys, SharedPref } from '@/state/SharedPref';
+import { signOut } from '@/state/signOut';
 import { debugLog } from '@/utils/debugLog';
 import { NotificationTopics, NotificationTypes } from '@/notifications/notificationTypes';
 import { onClickNotification } from '@/notifications/NotificationTapRouting';
@@ -70,6 +70,8 @@ export interface HandlingContext {
   bus: BroadcastBus;
   /** Absent in the background context. */
   replaceStack?: (name: RouteName) => boolean;
+  /** Closes every open dialog; absent in the background context. */
+  closeDialogs?: () => void;
 }
 
 export interface NotificationHelperDeps {
@@ -246,24 +248,22 @@ export class NotificationHelperService {
   }
 
   /**
-   * The forced sign-out: after 1 second the store is emptied, the token stored anew and, where
-   * there is a navigator, the sign-in screen becomes the only route. The in-memory sign-in state
-   * is emptied as the sign-out dialog does, so nothing keeps reporting or showing the old member;
-   * so is the picture cache, which holds the old member's matches and conversations.
+   * The forced sign-out: after 1 second the member is signed out as the sign-out dialog does it
+   * (state forgotten, store and picture cache emptied, the sign-in screen alone where there is a
+   * navigator), and the push token is stored anew in the emptied store.
    */
   async _logoutRequest(context: HandlingContext = this.deps.uiContext()): Promise<void> {
     const prefs = this.deps.sharedPref();
     await delay(FORCED_SIGN_OUT_DELAY_MS);
-    const { state } = context;
-    state.loginResponse = LoginResponseModel.empty();
-    state.myProfile = MyProfileResponseModel.empty();
-    state.isPaidMember = false;
-    state.isChatAllowed = false;
-    await prefs.clear().catch((error: unknown) => debugLog('clearing preferences failed: ', error));
-    await this.deps.clearImageCache();
-    const token = this._getToken();
-    context.replaceStack?.(Routes.loginScreen);
-    await token;
+    const { replaceStack: showRoute } = context;
+    await signOut({
+      state: context.state,
+      prefs,
+      closeDialogs: context.closeDialogs,
+      clearPictureCache: this.deps.clearImageCache,
+      showSignIn: showRoute && (() => void showRoute(Routes.loginScreen)),
+    });
+    await this._getToken();
   }
 
   /** Messages that arrive while the app is in the foreground. */
@@ -305,7 +305,12 @@ export const NotificationHelper = new NotificationHelperService({
   push,
   localNotifications,
   sharedPref: () => new SharedPref(),
-  uiContext: () => ({ state: ApplicationData(), bus: broadcastBus, replaceStack }),
+  uiContext: () => ({
+    state: ApplicationData(),
+    bus: broadcastBus,
+    replaceStack,
+    closeDialogs: closeAllDialogs,
+  }),
   random: Math.random,
   clearImageCache,
 });

@@ -2,13 +2,12 @@ import { AppState } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
-import { Endpoints } from '@/api/endpoints';
-import type { FormFields } from '@/api/requestBodies';
-import { USER_AGENT, settings } from '@/config/settings';
+import { postOnlineStatus } from '@/api/onlineStatus';
+import type { OnlineStatus } from '@/api/onlineStatus';
+import { settings } from '@/config/settings';
 import { ApplicationData } from '@/state/ApplicationData';
 
-/** What the service is told about the signed-in member. */
-export type OnlineStatus = 'online' | 'offline';
+export type { OnlineStatus };
 
 /**
  * The status an app state stands for: the foreground is "online"; losing it ("inactive" on iOS,
@@ -84,12 +83,6 @@ export class LifecycleEventHandler {
     const memberId = ApplicationData().loginResponse?.userData?.id;
     if (memberId === undefined) return;
     this.apiService ??= new ApiService();
-    const fields: FormFields = {
-      csrf_new_matrimonial: this.csrfToken(),
-      user_agent: USER_AGENT,
-      status,
-      logged_in_user_id: memberId,
-    };
-    void this.apiService.directPostRequest(Endpoints.onlineOfflineUser, fields);
+    postOnlineStatus(this.apiService, status, memberId, this.csrfToken());
   }
 }

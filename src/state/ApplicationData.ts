@@ -1,6 +1,6 @@
 import type { DropdownResponseModel } from '@/models/DropdownResponseModel';
-import type { LoginResponseModel } from '@/models/LoginResponseModel';
-import type { MyProfileResponseModel } from '@/models/MyProfileResponseModel';
+import { LoginResponseModel } from '@/models/LoginResponseModel';
+import { MyProfileResponseModel } from '@/models/MyProfileResponseModel';
 
 /**
  * What many screens share while the process runs. One-shot flags are set just before a
@@ -73,6 +73,35 @@ export function ApplicationData(): ApplicationDataStore {
 /** Puts every field back to its initial value (tests; a new process starts this way). */
 export function resetApplicationData(): void {
   Object.assign(instance, new ApplicationDataStore());
+}
+
+/** The one-shot navigation flags: each is set before a navigation and cleared by its screen. */
+export const NAVIGATION_FLAGS = [
+  'openChatTab',
+  'openMatchesTab',
+  'openMatchesTabOnLaunch',
+  'openPremiumTab',
+  'openAdvanceSearchTab',
+  'openViewedMeTab',
+  'openPartnerPreferenceTab',
+  'openIdProofTab',
+  'showPremiumMatches',
+] as const satisfies readonly (keyof ApplicationDataStore)[];
+
+export type NavigationFlag = (typeof NAVIGATION_FLAGS)[number];
+
+/**
+ * Forgets the signed-in member: empty sign-in and own-profile records, no plan, no privacy
+ * values and no navigation flag left over for the next member. The option lists stay.
+ */
+export function forgetMember(state: ApplicationDataStore): void {
+  state.loginResponse = LoginResponseModel.empty();
+  state.myProfile = MyProfileResponseModel.empty();
+  state.isPaidMember = false;
+  state.isChatAllowed = false;
+  state.contactViewSecurity = undefined;
+  state.photoViewStatus = undefined;
+  for (const flag of NAVIGATION_FLAGS) state[flag] = false;
 }
 
 /** Dashboard tab numbers. */

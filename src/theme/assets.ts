@@ -1,6 +1,8 @@
 import forgotPass from '@assets/animations/forgot_pass.json';
 import loginGalaxy from '@assets/animations/login_galaxy.json';
 import noDataFound from '@assets/animations/no_data_found.json';
+import bannerUpcomingEvent from '@assets/images/banner_upcoming_event.png';
+import exitPicture from '@assets/images/exit.png';
 import icNoInternet from '@assets/images/ic_no_internet.png';
 import icSplashLogo from '@assets/images/ic_splash_logo.png';
 import imgIntroSlide1 from '@assets/images/img_intro_slide_1.png';
@@ -17,6 +19,10 @@ export const Images = {
   introSlide1: imgIntroSlide1,
   /** "assets/images/user_add_image.png": the registration photo frame before a photo is chosen. */
   userAddImage,
+  /** "assets/images/exit.png" */
+  exit: exitPicture,
+  /** "assets/images/banner_upcoming_event.png" */
+  bannerUpcomingEvent,
 };
 
 /** The Lottie animations bundled with the app. */

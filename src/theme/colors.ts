@@ -23,4 +23,21 @@ export const AppColors = {
   /** The no-connection page's title and button. */
   darkBlue: '#0B2A4A',
   accentBlue: '#1E88E5',
+  /** The dashboard: the selected bottom tab's label and the Home tab's camera button. */
+  accentRed: '#E5362F',
+  /** The dashboard: the labels of the bottom tabs not selected. */
+  tabLabelGrey: '#9C9C9C',
+  /** Thin dividers and borders of the Home tab. */
+  hairline: '#E2E2E2',
+  /** Chips and buttons that are not selected, on the Home tab and its pop-ups. */
+  chipGrey: '#F5F5F5',
+  /** The Home tab's interest badge. */
+  badgeGreen: '#00AF80',
+  /** The Home tab's strip-count badges. */
+  badgeYellow: '#FFE600',
+  /** The "UPGRADE" pill, from its left end to its right end. */
+  upgradeStart: '#00C2FF',
+  upgradeEnd: '#00C167',
+  /** The announcement arrows. */
+  chevronGrey: '#686868',
 } as const;

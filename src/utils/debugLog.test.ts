@@ -1,6 +1,7 @@
 import {
   debugLog,
   maskSecretFields,
+  maskSecrets,
   maskSecretsInText,
   setDebugLogEnabled,
 } from '@/utils/debugLog';
@@ -32,14 +33,51 @@ describe('the debug log never holds secrets', () => {
     ).toBe('Invalid Request: {"password":"***","otp":"***","name":"Asha"}');
   });
 
-  it('writes nothing unless enabled, and masks text when it writes', () => {
+  it.each([
+    [
+      'a push message',
+      { data: { noti_type: 'message', fcm_token: 'f1', msg: 'Hi' }, messageId: '7' },
+      { data: { noti_type: 'message', fcm_token: '***', msg: 'Hi' }, messageId: '7' },
+    ],
+    [
+      'a record with secrets deep inside lists',
+      { status: 'success', user_data: [{ matri_id: 'TS1', password: 'p', tocken: 't' }] },
+      { status: 'success', user_data: [{ matri_id: 'TS1', password: '***', tocken: '***' }] },
+    ],
+    [
+      'reply text held by a field',
+      { body: '{"otp":"4821","status":"success"}' },
+      { body: '{"otp":"***","status":"success"}' },
+    ],
+    [
+      'a failure carrying a reply',
+      new Error('Invalid Request: {"csrf_new_matrimonial":"0f1e"}'),
+      'Error: Invalid Request: {"csrf_new_matrimonial":"***"}',
+    ],
+  ])('masks secret keys inside %s', (_case, value, expected) => {
+    expect(maskSecrets(value)).toEqual(expected);
+  });
+
+  it('copies a shared part twice and cuts a cycle short', () => {
+    const shared = { key_id: 'rzp', name: 'Asha' };
+    const looped: Record<string, unknown> = { a: shared, b: shared };
+    looped.self = looped;
+    expect(maskSecrets(looped)).toEqual({
+      a: { key_id: '***', name: 'Asha' },
+      b: { key_id: '***', name: 'Asha' },
+      self: '[circular]',
+    });
+    expect(shared.key_id).toBe('rzp');
+  });
+
+  it('writes nothing unless enabled, and masks text and objects when it writes', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     debugLog('silent');
     expect(log).not.toHaveBeenCalled();
     setDebugLogEnabled(true);
-    debugLog('{"password":"secret"}');
+    debugLog('{"password":"secret"}', { record: { payu_salt: 's' } });
     setDebugLogEnabled(false);
-    expect(log).toHaveBeenCalledWith('{"password":"***"}');
+    expect(log).toHaveBeenCalledWith('{"password":"***"}', { record: { payu_salt: '***' } });
     log.mockRestore();
   });
 });

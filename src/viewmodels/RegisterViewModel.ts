@@ -150,3 +150,14 @@ export class RegisterViewModel extends ServiceViewModel {
     });
   }
 }
+
+/**
+ * Starts the option-list fetch while `ApplicationData` holds no lists; nothing waits for it. A
+ * failure leaves the lists for the next screen that needs them.
+ */
+export function loadOptionListsIfMissing(viewModel: RegisterViewModel): void {
+  if (ApplicationData().dropdownData !== undefined) return;
+  viewModel.fetchData().catch((error: unknown) => {
+    debugLog(`Option lists not loaded: ${String(error)}`);
+  });
+}

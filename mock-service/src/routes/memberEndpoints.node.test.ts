@@ -6,6 +6,7 @@ import { ApiService } from '@/api/ApiService';
 import type { FormFields } from '@/api/requestBodies';
 import { RegisterService } from '@/api/RegisterService';
 import { resetApplicationData } from '@/state/ApplicationData';
+import { ActionViewModel } from '@/viewmodels/ActionViewModel';
 import { ActivityViewModel } from '@/viewmodels/ActivityViewModel';
 import { BiodataViewModel } from '@/viewmodels/BiodataViewModel';
 import { BlockViewModel } from '@/viewmodels/BlockViewModel';
@@ -263,6 +264,24 @@ const ENDPOINTS: [string, () => Promise<Outcome<unknown>>][] = [
         requester_id: me.matriId,
         interest_message: 'I would like to view photo now.',
         receiver_id: memberIdentity(99).matriId,
+      }),
+  ],
+  [
+    'interest sent from a card',
+    () =>
+      new ActionViewModel(api()).makePostRequest('search/express-interest-sent', {
+        member_id: me.id,
+        matri_id: me.matriId,
+        receiver: memberIdentity(101).matriId,
+        message: "I am interested in your profile. Please 'Accept' if you are interested.",
+      }),
+  ],
+  [
+    'contact details viewed from a card',
+    () =>
+      new ActionViewModel(api()).makePostRequest('search/view-contact-details', {
+        matri_id: me.matriId,
+        receiver_matri_id: memberIdentity(97).matriId,
       }),
   ],
   [

@@ -5,11 +5,13 @@ import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/naviga
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
+import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
+import { RecentlyTestIds } from '@/screens/recently/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
@@ -34,6 +36,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.notiSplash) {
     expect(screen.getByTestId(NotificationSplashTestIds.logo)).toBeOnTheScreen();
+  } else if (name === Routes.dashboardScreen) {
+    expect(screen.getByTestId(DashboardTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
   } else if (name in REGISTRATION_PAGES) {
@@ -41,6 +45,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(registerFrameTestIds(page).page)).toBeOnTheScreen();
   } else if (name === Routes.planScreen) {
     expect(screen.getByTestId(PlanTestIds.list)).toBeOnTheScreen();
+  } else if (name === Routes.recentlyScreen || name === Routes.recentlyLoginScreen) {
+    expect(screen.getByTestId(RecentlyTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.loginWithOtpScreen) {
     expect(screen.getByTestId(LoginWithOtpTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.verifyOtpScreen) {
@@ -93,7 +99,7 @@ describe('opening by name', () => {
   it('gives a screen opened without arguments none', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     act(() => {
-      navigateTo(Routes.dashboardScreen);
+      navigateTo(Routes.myProfileScreen);
     });
     expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('no arguments');
   });

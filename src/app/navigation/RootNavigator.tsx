@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SPLASH_ROUTE } from '@/app/navigation/linking';
 import type { NavigatorParamList } from '@/app/navigation/linking';
-import { ROUTE_NAMES } from '@/app/navigation/routes';
-import { SCREENS } from '@/app/navigation/screens';
+import { DIRECT_SCREENS, ROUTE_NAMES } from '@/app/navigation/routes';
+import { DIRECT_SCREEN_ENTRIES, SCREENS } from '@/app/navigation/screens';
 import { useAppViewModel } from '@/app/providers';
 import { ThemeProvider } from '@/app/ThemeProvider';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
@@ -11,7 +11,8 @@ import { SplashScreen } from '@/screens/splash/SplashScreen';
 const Stack = createNativeStackNavigator<NavigatorParamList>();
 
 /**
- * The root navigator: the splash screen as its home and every route of the table. Page
+ * The root navigator: the splash screen as its home, every route of the table and the screens
+ * the side drawer opens directly. Page
  * transitions follow the platform (a zoom on Android, a slide on iOS).
  */
 export function RootNavigator({
@@ -36,6 +37,14 @@ export function RootNavigator({
           name={name}
           component={SCREENS[name].component}
           options={SCREENS[name].options}
+        />
+      ))}
+      {DIRECT_SCREENS.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={DIRECT_SCREEN_ENTRIES[name].component}
+          options={{ ...DIRECT_SCREEN_ENTRIES[name].options, animation: 'none' }}
         />
       ))}
     </Stack.Navigator>

@@ -1,11 +1,19 @@
-import type { RouteName, RootStackParamList } from '@/app/navigation/routes';
+import { DIRECT_SCREENS } from '@/app/navigation/routes';
+import type { DirectScreenName, RouteName, RootStackParamList } from '@/app/navigation/routes';
 import type { AppStack } from '@/platform/routeUrls/types';
 
 /** The splash screen: the root's home, not a route of the table. */
 export const SPLASH_ROUTE = 'SplashScreen';
 
-/** The navigator's screens: the splash and every route of the table. */
-export type NavigatorParamList = RootStackParamList & { [SPLASH_ROUTE]: undefined };
+/** The navigator's screens: the splash, every route of the table and the drawer's own screens. */
+export type NavigatorParamList = RootStackParamList & { [SPLASH_ROUTE]: undefined } & {
+  [K in DirectScreenName]: undefined;
+};
+
+/** "PhotoRequestScreen" → "/photo_request_screen". */
+function directScreenAddress(name: DirectScreenName): string {
+  return `/${name.replace(/([a-z])([A-Z])/g, '$1_$2').toLowerCase()}`;
+}
 
 /**
  * The page address of a screen in the web build: its route name ("/login_screen"), the splash
@@ -13,7 +21,10 @@ export type NavigatorParamList = RootStackParamList & { [SPLASH_ROUTE]: undefine
  * load starts at the splash.
  */
 export function pageAddress(name: keyof NavigatorParamList | undefined): string {
-  return name === undefined || name === SPLASH_ROUTE ? '/' : name;
+  if (name === undefined || name === SPLASH_ROUTE) return '/';
+  if ((DIRECT_SCREENS as readonly string[]).includes(name))
+    return directScreenAddress(name as DirectScreenName);
+  return name;
 }
 
 /** The part of a navigator's key that the page history uses. */
@@ -32,7 +43,7 @@ export function appStackOf(navigator: StackNavigator): AppStack {
       // The root stack's top, not a screen nested inside it (a tab of the dashboard).
       const state = navigator.isReady() ? navigator.getRootState() : undefined;
       const top = state?.routes[state.index ?? state.routes.length - 1];
-      return pageAddress(top?.name as RouteName | undefined);
+      return pageAddress(top?.name as RouteName | DirectScreenName | undefined);
     },
     popRoute: () => {
       if (!navigator.isReady() || !navigator.canGoBack()) return false;

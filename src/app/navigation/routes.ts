@@ -152,6 +152,19 @@ export const ROUTE_SCREENS: Record<RouteName, string> = {
 /** Every route name, in the order of the route table. */
 export const ROUTE_NAMES = Object.values(Routes) as RouteName[];
 
+/**
+ * Screens that only the side drawer opens, directly: they have no route name, so the navigator
+ * knows them by their screen names and they take no arguments.
+ */
+export const DIRECT_SCREENS = [
+  'PhotoRequestScreen',
+  'SettingsScreen',
+  'SuccessStoryScreen',
+  'VendorsScreen',
+] as const;
+
+export type DirectScreenName = (typeof DIRECT_SCREENS)[number];
+
 /** A route's arguments: a map with text keys, read by the screen it opens. */
 export type RouteArgs = Record<string, unknown>;
 

@@ -11,10 +11,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenEntry } from '@/app/navigation/lazyScreen';
-import type { RouteName } from '@/app/navigation/routes';
+import type { DirectScreenName, RouteName } from '@/app/navigation/routes';
 import { AppColors } from '@/theme/colors';
 import { fontFace } from '@/theme/fonts';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import type { HonouredFlag } from '@/screens/placeholder/PlaceholderScreen';
 
 export type { ScreenEntry };
 
@@ -29,8 +30,13 @@ function blackTitleBar(title: string): NativeStackNavigationOptions {
   };
 }
 
-function placeholder(title: string): ScreenEntry {
-  return { component: placeholderScreen(title), options: { title } };
+function placeholder(title: string, honours?: HonouredFlag): ScreenEntry {
+  return { component: placeholderScreen(title, honours), options: { title } };
+}
+
+/** The recent-member lists: the black title bar without its shadow. */
+function recentList(title: string): NativeStackNavigationOptions {
+  return { ...blackTitleBar(title), headerShadowVisible: false };
 }
 
 /**
@@ -118,9 +124,17 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/inbox_screen': placeholder('InboxScreen'),
   '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
-  '/my_profile_screen': placeholder('MyProfileScreen'),
+  '/my_profile_screen': placeholder('MyProfileScreen', {
+    flag: 'openPartnerPreferenceTab',
+    whenSet: 'partner preference',
+    otherwise: 'profile',
+  }),
   '/edit_profile_screen': placeholder('EditProfileScreen'),
-  '/manage_photos_screen': placeholder('ManagePhotosScreen'),
+  '/manage_photos_screen': placeholder('ManagePhotosScreen', {
+    flag: 'openIdProofTab',
+    whenSet: 'ID proof',
+    otherwise: 'photos',
+  }),
   '/other_profile_screen': placeholder('OtherProfileScreen'),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
@@ -135,17 +149,29 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),
   '/report_profile_screen': placeholder('ReportProfileScreen'),
-  '/recently_login_screen': placeholder('RecentlyLoginScreen'),
+  '/recently_login_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyLoginScreen',
+    recentList('Online'),
+  ),
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
   '/interest_screen': placeholder('InterestScreen'),
-  '/viewed_profile_screen': placeholder('ViewedProfileScreen'),
+  '/viewed_profile_screen': placeholder('ViewedProfileScreen', {
+    flag: 'openViewedMeTab',
+    whenSet: 'Viewed Me',
+    otherwise: 'Viewed By Me',
+  }),
   '/viewed_contact_screen': placeholder('ViewedContactScreen'),
   '/block_screen': placeholder('BlockScreen'),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
   '/conversation_screen': placeholder('ConversationScreen'),
-  '/dashboard_screen': placeholder('DashboardScreen'),
+  '/dashboard_screen': lazyScreen(
+    () => import('@/screens/dashboard/DashboardScreen'),
+    'DashboardScreen',
+    fullPage,
+  ),
   '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
   '/notification_screen': placeholder('NotificationScreen'),
   '/search_screen': placeholder('SearchScreen'),
@@ -172,5 +198,17 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     fullPage,
   ),
   '/shortlisted_screen': placeholder('ShortlistedScreen'),
-  '/recently_screen': placeholder('RecentlyScreen'),
+  '/recently_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyScreen',
+    recentList('Newly Joined'),
+  ),
+};
+
+/** The screens the side drawer opens directly, which have no route name. */
+export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
+  PhotoRequestScreen: placeholder('PhotoRequestScreen'),
+  SettingsScreen: placeholder('SettingsScreen'),
+  SuccessStoryScreen: placeholder('SuccessStoryScreen'),
+  VendorsScreen: placeholder('VendorsScreen'),
 };

@@ -329,3 +329,40 @@ export function ChevronRightIcon({ size = 24, color = '#000000', testID }: IconP
     </Svg>
   );
 }
+
+/** A chevron pointing down, or up when `isUp` (an open section). */
+export function ChevronDownIcon({
+  size = 24,
+  color = '#000000',
+  testID,
+  isUp = false,
+}: IconProps & { isUp?: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d={isUp ? 'M6 14.5l6-6 6 6' : 'M6 9.5l6 6 6-6'}
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** An outlined circle with a cross: closes what it sits on. */
+export function CancelIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={STROKE} fill="none" />
+      <Path
+        d="M9 9l6 6M15 9l-6 6"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

@@ -12,18 +12,10 @@ import { SizeConfig } from '@/theme/SizeConfig';
 import { AppColors } from '@/theme/colors';
 import { AppText } from '@/components/AppText';
 import { useDragToScroll } from '@/platform/dragScroll';
-import { ApplicationData } from '@/state/ApplicationData';
-import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
+import { RegisterViewModel, loadOptionListsIfMissing } from '@/viewmodels/RegisterViewModel';
 import { IntroTestIds } from '@/screens/intro/testIds';
 
 const SLIDE_COUNT = 3;
-
-/** Starts the option-list fetch while the lists are not loaded; nothing waits for it. */
-function loadOptionListsIfMissing(viewModel: RegisterViewModel): void {
-  if (ApplicationData().dropdownData !== undefined) return;
-  // The fetch never rejects; a failure leaves the lists for the next screen that needs them.
-  void viewModel.fetchData();
-}
 
 function Slide({ width }: { width: number }) {
   const w = SizeConfig.w;

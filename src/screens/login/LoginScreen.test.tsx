@@ -7,6 +7,7 @@ import type { RouteName } from '@/app/navigation/routes';
 import { ToastTestIds } from '@/components/testIds';
 import type { ConnectionType } from '@/platform/network/types';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
+import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { splitMobile } from '@/screens/login/signIn';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
@@ -145,10 +146,13 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId(LoginTestIds.submit.success)).toBeOnTheScreen();
     await after(1000);
 
-    expect(shownScreen().title).toBe('DashboardScreen');
-    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      Routes.dashboardScreen,
+    ]);
+    // The dashboard honoured the flag the sign-in set: it opened on Matches and cleared it.
+    expect(screen.getByTestId(DashboardTestIds.title)).toHaveTextContent('Top Matches');
+    expect(ApplicationData().openMatchesTabOnLaunch).toBe(false);
     expect(ApplicationData().loginResponse?.userData?.matriId).toBe('TS100000');
-    expect(ApplicationData().openMatchesTabOnLaunch).toBe(true);
     const stored = storage.dump();
     const userModel = JSON.parse(JSON.parse(stored.user_model) as string) as {
       user_data: Record<string, unknown>;

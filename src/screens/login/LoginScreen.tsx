@@ -27,27 +27,19 @@ import {
 import type { SignInNavigation } from '@/screens/login/signIn';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { SignInFrame } from '@/screens/login/SignInFrame';
-import { ApplicationData } from '@/state/ApplicationData';
 import { PrefKeys, SharedPref } from '@/state/SharedPref';
 import { checkInternet } from '@/utils/connectivity';
 import { debugLog } from '@/utils/debugLog';
 import { isNullFromBlankString } from '@/utils/text';
 import { displayErrorToast } from '@/utils/toast';
 import { LoginViewModel } from '@/viewmodels/LoginViewModel';
-import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
+import { RegisterViewModel, loadOptionListsIfMissing } from '@/viewmodels/RegisterViewModel';
 
 /** After a successful reply: the check mark, then the completion. */
 export const SUCCESS_MARK_DELAY_MS = 1000;
 export const SIGN_IN_COMPLETION_DELAY_MS = 2000;
 /** After a refused reply: the message and the resumption of an unfinished registration. */
 export const FAILURE_DELAY_MS = 3000;
-
-function loadOptionListsIfMissing(registerViewModel: RegisterViewModel): void {
-  if (ApplicationData().dropdownData !== undefined) return;
-  registerViewModel.fetchData().catch((error: unknown) => {
-    debugLog(`Option lists not loaded: ${String(error)}`);
-  });
-}
 
 const usernameValidator = (value: string | undefined) =>
   isNullFromBlankString(value) ? 'Username cannot be empty' : undefined;

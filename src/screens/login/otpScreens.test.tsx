@@ -6,8 +6,8 @@ import type { VerifyOtpArgs } from '@/app/navigation/routes';
 import { ToastTestIds } from '@/components/testIds';
 import { haptics } from '@/platform/haptics';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
+import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { VerifyOtpFlow } from '@/screens/login/VerifyOtpFlow';
-import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { readFixture } from '@test/fixtures/readFixture';
 import { closeOverSignIn, openOverSignIn } from '@test/openOverSignIn';
 
@@ -25,9 +25,6 @@ async function after(ms: number) {
 }
 
 /** Renders the app on the intro's sign-in road and opens a screen of the code sign-in. */
-
-const shownPlaceholder = () =>
-  screen.queryByTestId(PlaceholderTestIds.title)?.props.children as string | undefined;
 
 async function chooseCountry(code: string, search: string) {
   fireEvent.press(screen.getByTestId(LoginWithOtpTestIds.mobile.country));
@@ -160,8 +157,11 @@ describe('VerifyOtpScreen', () => {
     expect(screen.getByTestId(VerifyOtpTestIds.verify.success)).toBeOnTheScreen();
     await after(1000);
 
-    expect(shownPlaceholder()).toBe('DashboardScreen');
-    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    // No flag is set after a registration: the dashboard opens on Home.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      Routes.dashboardScreen,
+    ]);
+    expect(screen.getByTestId(DashboardTestIds.title)).toHaveTextContent('Dashboard');
     expect(fake.sent.map((request) => request.path)).not.toContain('login/check_login_service');
   });
 

@@ -1,26 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
 import { AppColors } from '@/theme/colors';
 import { AppText } from '@/components/AppText';
-import { ApplicationData } from '@/state/ApplicationData';
-import type { ApplicationDataStore } from '@/state/ApplicationData';
+import { ApplicationData, NAVIGATION_FLAGS } from '@/state/ApplicationData';
+import type { NavigationFlag } from '@/state/ApplicationData';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
-
-/** The one-shot navigation flags a screen may be asked to honour. */
-const NAVIGATION_FLAGS = [
-  'openChatTab',
-  'openMatchesTab',
-  'openMatchesTabOnLaunch',
-  'openPremiumTab',
-  'openAdvanceSearchTab',
-  'openViewedMeTab',
-  'openPartnerPreferenceTab',
-  'openIdProofTab',
-  'showPremiumMatches',
-] as const satisfies readonly (keyof ApplicationDataStore)[];
 
 /** Route arguments as JSON text; values JSON cannot hold (64-bit ids) as their text. */
 export function argumentsText(args: unknown): string {
@@ -38,33 +26,93 @@ export function setFlagsText(): string {
 }
 
 /**
+ * The navigation flag a screen honours: where it opens when the flag is set (and then clears it)
+ * and where it opens otherwise.
+ */
+export interface HonouredFlag {
+  flag: NavigationFlag;
+  whenSet: string;
+  otherwise: string;
+}
+
+/**
+ * Reads the honoured flag when the screen is created and clears it once the screen is in place
+ * (a first drawing may be thrown away and done again; it must see the flag still set).
+ */
+function useOpensOn(honours: HonouredFlag | undefined): string | undefined {
+  const [opensOn] = useState(() => {
+    if (honours === undefined) return undefined;
+    return ApplicationData()[honours.flag] ? honours.whenSet : honours.otherwise;
+  });
+  useEffect(() => {
+    if (honours !== undefined && opensOn === honours.whenSet)
+      ApplicationData()[honours.flag] = false;
+  }, [honours, opensOn]);
+  return opensOn;
+}
+
+function PlaceholderBody({
+  title,
+  routeName,
+  args,
+  opensOn,
+}: {
+  title: string;
+  routeName: string;
+  args: unknown;
+  opensOn: string | undefined;
+}) {
+  const account = ApplicationData().loginResponse?.userData;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <AppText testID={PlaceholderTestIds.title} style={styles.title}>
+        {title}
+      </AppText>
+      <AppText testID={PlaceholderTestIds.route} style={styles.line}>
+        {routeName}
+      </AppText>
+      <AppText testID={PlaceholderTestIds.args} style={styles.line}>
+        {argumentsText(args)}
+      </AppText>
+      {opensOn === undefined ? null : (
+        <AppText testID={PlaceholderTestIds.opensOn} style={styles.line}>
+          {`opens on: ${opensOn}`}
+        </AppText>
+      )}
+      <AppText testID={PlaceholderTestIds.flags} style={styles.line}>
+        {setFlagsText()}
+      </AppText>
+      <AppText testID={PlaceholderTestIds.member} style={styles.line}>
+        {account?.matriId === undefined ? 'nobody signed in' : `signed in: ${account.matriId}`}
+      </AppText>
+    </ScrollView>
+  );
+}
+
+/**
  * A stand-in for a screen that is not built yet: it shows the screen's name, the route and the
- * arguments it was opened with, the navigation flags set for it and the signed-in member.
+ * arguments it was opened with, where it opens when it honours a navigation flag (which it
+ * clears, as the screen will), the navigation flags still set and the signed-in member.
  */
 export function placeholderScreen<N extends RouteName>(
   title: string,
+  honours?: HonouredFlag,
 ): ComponentType<NativeStackScreenProps<RootStackParamList, N>> {
   function Placeholder({ route }: NativeStackScreenProps<RootStackParamList, N>) {
-    const account = ApplicationData().loginResponse?.userData;
+    const opensOn = useOpensOn(honours);
     return (
-      <ScrollView contentContainerStyle={styles.page}>
-        <AppText testID={PlaceholderTestIds.title} style={styles.title}>
-          {title}
-        </AppText>
-        <AppText testID={PlaceholderTestIds.route} style={styles.line}>
-          {route.name}
-        </AppText>
-        <AppText testID={PlaceholderTestIds.args} style={styles.line}>
-          {argumentsText(route.params)}
-        </AppText>
-        <AppText testID={PlaceholderTestIds.flags} style={styles.line}>
-          {setFlagsText()}
-        </AppText>
-        <AppText testID={PlaceholderTestIds.member} style={styles.line}>
-          {account?.matriId === undefined ? 'nobody signed in' : `signed in: ${account.matriId}`}
-        </AppText>
-      </ScrollView>
+      <PlaceholderBody title={title} routeName={route.name} args={route.params} opensOn={opensOn} />
     );
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+}
+
+/** The same stand-in for a page built in place inside another screen (a dashboard tab). */
+export function inPlacePlaceholder(title: string, where: string, honours?: HonouredFlag) {
+  function Placeholder() {
+    const opensOn = useOpensOn(honours);
+    return <PlaceholderBody title={title} routeName={where} args={undefined} opensOn={opensOn} />;
   }
   Placeholder.displayName = `Placeholder(${title})`;
   return Placeholder;

@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { NoInternetTestIds, ToastTestIds } from '@/components/testIds';
 import type { ConnectionType } from '@/platform/network/types';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
-import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
+import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { SplashTestIds } from '@/screens/splash/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { toastStore } from '@/utils/toast';
@@ -68,7 +68,11 @@ async function startSplash({
 }
 
 const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+/** The root stack's top (not a tab nested in it). */
+const currentRoute = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1]?.name;
+};
 const signedIn = {
   is_logged_in: JSON.stringify(true),
   user_model: JSON.stringify(JSON.stringify(storedRecord)),
@@ -118,10 +122,9 @@ describe('splash screen, online', () => {
     await after(3000);
     expect(currentRoute()).toBe('/dashboard_screen');
     expect(ApplicationData().loginResponse?.userData?.matriId).toBe('TS100000');
-    expect(ApplicationData().openMatchesTabOnLaunch).toBe(true);
-    expect(screen.getByTestId(PlaceholderTestIds.flags)).toHaveTextContent(
-      'openMatchesTabOnLaunch',
-    );
+    // The dashboard honoured the flag: it opened on Matches and cleared it.
+    expect(screen.getByTestId(DashboardTestIds.title)).toHaveTextContent('Top Matches');
+    expect(ApplicationData().openMatchesTabOnLaunch).toBe(false);
     expect(store.dump()).toMatchObject({ matri_id: '"TS100000"', user_id: '"1000"' });
   });
 
@@ -207,6 +210,16 @@ describe('splash screen, online', () => {
   });
 });
 
+describe('splash screen, left early', () => {
+  it('cancels the pending next screen when it unmounts', async () => {
+    const { store } = await startSplash({ storage: signedIn });
+    screen.unmount();
+    await after(5000);
+    expect(store.dump().matri_id).toBeUndefined();
+    expect(ApplicationData().loginResponse).toBeUndefined();
+  });
+});
+
 describe('splash screen, offline', () => {
   it('shows the no-connection view; "Retry" opens the next screen 3 seconds later', async () => {
     const { api } = await startSplash({ connection: 'ethernet', storage: signedIn });
@@ -220,6 +233,7 @@ describe('splash screen, offline', () => {
     expect(currentRoute()).toBe('SplashScreen');
     await after(100);
     expect(currentRoute()).toBe('/dashboard_screen');
-    expect(api.sent).toEqual([]);
+    // No token request; only the dashboard's own requests.
+    expect(api.sent.map((request) => request.path)).not.toContain('common_request/get_tocken');
   });
 });

@@ -23,7 +23,9 @@ export function SplashScreen() {
   startup.current ??= new SplashStartup(services, setState);
 
   useEffect(() => {
-    void startup.current?.start();
+    const running = startup.current;
+    void running?.start();
+    return () => running?.stop();
   }, []);
 
   if (state === 'offline' || state === 'tokenFailed') {

@@ -37,6 +37,8 @@ export class SplashStartup {
   readonly pref: SharedPref;
   private isNextScreenPending = false;
   private state: SplashState = 'unknown';
+  private isStopped = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly services: Pick<AppServices, 'network' | 'appInfo' | 'push' | 'preferences'>,
@@ -52,9 +54,10 @@ export class SplashStartup {
   /** Checks the connection; online goes on with the token request, offline waits for "Retry". */
   async start(): Promise<void> {
     const isOnline = await checkInternet(this.services.network);
+    if (this.isStopped) return;
     this.setState(isOnline ? 'online' : 'offline');
     if (isOnline) {
-      setTimeout(() => void this.getTocken(), 0);
+      this.later(0, () => void this.getTocken());
     } else {
       displayErrorToast(NO_CONNECTION_MESSAGE);
     }
@@ -65,6 +68,7 @@ export class SplashStartup {
       appversion: this.appVersion,
       device_type: 'android',
     });
+    if (this.isStopped) return;
     if (!outcome.isSuccess) {
       // The service's message, then the no-connection view, whose "Retry" starts up again.
       displayErrorToast(outcome.message ?? '');
@@ -100,7 +104,23 @@ export class SplashStartup {
   startNextScreen(): void {
     if (this.isNextScreenPending) return;
     this.isNextScreenPending = true;
-    setTimeout(() => void this.openNextScreen(), NEXT_SCREEN_DELAY_MS);
+    this.later(NEXT_SCREEN_DELAY_MS, () => void this.openNextScreen());
+  }
+
+  /** The screen has gone: nothing pending runs, and nothing of the start-up navigates. */
+  stop(): void {
+    this.isStopped = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(delayMs: number, run: () => void): void {
+    if (this.isStopped) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delayMs);
+    this.timers.add(timer);
   }
 
   private setState(state: SplashState): void {

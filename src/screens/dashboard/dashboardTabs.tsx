@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+
+import type { DashboardTabIndex } from '@/screens/dashboard/dashboardEntry';
+import { DashboardDetailsScreen } from '@/screens/dashboard/home/DashboardDetailsScreen';
+import { TopMatchesScreen } from '@/screens/matches/TopMatchesScreen';
+import { inPlacePlaceholder } from '@/screens/placeholder/PlaceholderScreen';
+
+/** The tab navigator's route of each tab. */
+export type DashboardTabRoute = 'Home' | 'Search' | 'Matches' | 'Chat' | 'Premium';
+
+export interface DashboardTabSpec {
+  index: DashboardTabIndex;
+  route: DashboardTabRoute;
+  /** The label in the bottom bar. */
+  label: string;
+  /** The app bar's title while the tab shows. */
+  title: string;
+  selectedIcon: string;
+  unselectedIcon: string;
+  /** The page built in place for the tab. */
+  page: ComponentType;
+}
+
+/**
+ * The dashboard's five tabs, in order, and the page each one shows: the one place that names
+ * them. A page not built yet is a placeholder that honours its navigation flag.
+ */
+export const DASHBOARD_TABS: readonly DashboardTabSpec[] = [
+  {
+    index: 0,
+    route: 'Home',
+    label: 'Home',
+    title: 'Dashboard',
+    selectedIcon: 'assets/svg/home_fill.svg',
+    unselectedIcon: 'assets/svg/home_outline.svg',
+    page: DashboardDetailsScreen,
+  },
+  {
+    index: 1,
+    route: 'Search',
+    label: 'Search',
+    title: 'Search',
+    selectedIcon: 'assets/svg/search_fill.svg',
+    unselectedIcon: 'assets/svg/search_outline.svg',
+    page: inPlacePlaceholder('SearchScreen', 'dashboard tab 1', {
+      flag: 'openAdvanceSearchTab',
+      whenSet: 'advanced search',
+      otherwise: 'quick search',
+    }),
+  },
+  {
+    index: 2,
+    route: 'Matches',
+    label: 'Matches',
+    title: 'Top Matches',
+    selectedIcon: 'assets/svg/heart_fill.svg',
+    unselectedIcon: 'assets/svg/heart_outline.svg',
+    page: TopMatchesScreen,
+  },
+  {
+    index: 3,
+    route: 'Chat',
+    label: 'Chat',
+    title: 'Chat',
+    selectedIcon: 'assets/svg/chat_fill.svg',
+    unselectedIcon: 'assets/svg/chat_outline.svg',
+    page: inPlacePlaceholder('ChatMainScreen', 'dashboard tab 3'),
+  },
+  {
+    index: 4,
+    route: 'Premium',
+    label: 'Premium',
+    title: 'Premium',
+    selectedIcon: 'assets/svg/plan_fill.svg',
+    unselectedIcon: 'assets/svg/plan_outline.svg',
+    page: inPlacePlaceholder('CurrentPlanScreen', 'dashboard tab 4'),
+  },
+];
+
+export function tabSpec(index: DashboardTabIndex): DashboardTabSpec {
+  return DASHBOARD_TABS[index];
+}
+
+export function tabOfRoute(route: string): DashboardTabSpec | undefined {
+  return DASHBOARD_TABS.find((tab) => tab.route === route);
+}

@@ -1,0 +1,46 @@
+import { forgetMember } from '@/state/ApplicationData';
+import type { ApplicationDataStore } from '@/state/ApplicationData';
+import type { SharedPref } from '@/state/SharedPref';
+import { debugLog } from '@/utils/debugLog';
+
+/** Where a sign-out runs: the user interface has all of these, the background only the first two. */
+export interface SignOutEnvironment {
+  state: ApplicationDataStore;
+  prefs: SharedPref;
+  /** Closes every open dialog. */
+  closeDialogs?: () => void;
+  /** Empties the cache of remote pictures. */
+  clearPictureCache?: () => Promise<void>;
+  /** Makes the sign-in screen the only screen, so back cannot return to the member's screens. */
+  showSignIn?: () => void;
+  /** Gives the status bar the sign-in screen's look. */
+  styleStatusBar?: () => void;
+  /** Tells the service that this member went offline. */
+  reportOffline?: (memberId: string) => void;
+}
+
+/**
+ * Signs the member out on the device: open dialogs close, the process-wide state forgets the
+ * member (records, plan flags, navigation flags), the picture cache and the preference store are
+ * emptied, then the sign-in screen replaces every screen and the service hears that the member
+ * who left is offline. The store is empty before the sign-in screen shows, so a quick new
+ * sign-in is never wiped by a late clear. Resolves when all of it is done; never rejects.
+ */
+export async function signOut(env: SignOutEnvironment): Promise<void> {
+  const memberId = env.state.loginResponse?.userData?.id;
+  env.closeDialogs?.();
+  const storeCleared = env.prefs.clear();
+  forgetMember(env.state);
+  const pictures = env.clearPictureCache?.().catch((error: unknown) => {
+    debugLog('Sign-out could not empty the picture cache: ', error);
+  });
+  try {
+    await storeCleared;
+  } catch (error) {
+    debugLog('Sign-out could not empty the preference store: ', error);
+  }
+  env.showSignIn?.();
+  env.styleStatusBar?.();
+  if (memberId !== undefined && memberId !== '') env.reportOffline?.(memberId);
+  await pictures;
+}

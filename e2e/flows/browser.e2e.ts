@@ -11,7 +11,6 @@ import { DashboardPage } from '../pages/DashboardPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { RegisterStep4Page } from '../pages/RegisterStep4Page';
 import { PlanPage } from '../pages/PlanPage';
 import { SplashPage } from '../pages/SplashPage';

@@ -9,7 +9,6 @@ import { DashboardPage } from '../pages/DashboardPage';
 import { MemberListPage } from '../pages/MemberListPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { RegisterStep4Page } from '../pages/RegisterStep4Page';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';

@@ -7,7 +7,7 @@ import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { DashboardPage } from '../pages/DashboardPage';
 import { RegisterGenderPage } from '../pages/RegisterGenderPage';
 import { RegisterStartPage } from '../pages/RegisterStartPage';
 import { RegisterStep1Page } from '../pages/RegisterStep1Page';
@@ -175,13 +175,14 @@ describe('registration', { concurrency: 2 }, () => {
       // Nothing private rides in the page address, at any step.
       assert.doesNotMatch(page.url(), new RegExp(`${MEMBER.mobile}|registered_member_id`));
       await verify.verify(STAND_IN_CODE);
-      const dashboard = new PlaceholderPage(page);
-      await dashboard.waitForScreen('DashboardScreen');
+      await new DashboardPage(page).waitUntilShown();
       const member = Object.values(session.service.state.profiles).find(
         (profile) => profile.email === MEMBER.email,
       );
       assert.ok(member);
-      assert.equal(await dashboard.memberText(), `signed in: ${member.matri_id}`);
+      // Signed in as the new member.
+      const matriId = await page.evaluate(() => localStorage.getItem('matri_id'));
+      assert.equal(matriId, JSON.stringify(member.matri_id));
 
       const [first] = sent(session, SAVE);
       assert.deepEqual(Object.keys(first), [

@@ -11,7 +11,6 @@ import { MemberListPage } from '../pages/MemberListPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { RegisterStartPage } from '../pages/RegisterStartPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';

@@ -7,6 +7,7 @@ import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { DashboardPage } from '../pages/DashboardPage';
+import { MemberListPage } from '../pages/MemberListPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
@@ -112,13 +113,11 @@ test('"Login" and "Create an account" open their screens and back returns to the
 });
 
 test('a stored sign-in opens the dashboard on its matches tab', async () => {
-  await session({ storage: storedSignIn() }, async ({ page, open }) => {
+  await session({ storage: storedSignIn() }, async ({ page, open, service }) => {
     await open('/');
     await new DashboardPage(page).waitForTitle('Top Matches');
-    assert.equal(
-      await new PlaceholderPage(page).memberText(),
-      `signed in: ${signedInMember.matriId}`,
-    );
+    await new MemberListPage(page, 'topMatches.forYou.list').waitForCards();
+    assert.equal(service.requestsTo('matches/search_now/1')[0].fields.member_id, signedInMember.id);
     const stored = await page.evaluate(() => [
       localStorage.getItem('matri_id'),
       localStorage.getItem('user_id'),

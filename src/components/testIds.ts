@@ -130,6 +130,19 @@ export function dialogTestIds(id: string) {
   };
 }
 
+/** The parts of a bottom confirmation (`ConfirmBottomDialog`) given this id. */
+export function confirmBottomDialogTestIds(id: string) {
+  return {
+    ...bottomSheetTestIds(id),
+    message: `${id}.message.text`,
+    cancel: `${id}.cancel.button`,
+    confirm: `${id}.confirm.button`,
+    /** The buttons' ids before the ".button" that `DialogButton` adds. */
+    cancelBase: `${id}.cancel`,
+    confirmBase: `${id}.confirm`,
+  };
+}
+
 /** The parts of a bottom sheet (`BottomSheet`) given this id. */
 export function bottomSheetTestIds(id: string) {
   return {

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingWidget } from '@/components/LoadingWidget';
+import { SegmentedTabView } from '@/components/tabs/SegmentedTabView';
+import { IdSearchScreen } from '@/screens/search/IdSearchScreen';
+import { AdvanceSearchScreen, QuickSearchScreen } from '@/screens/search/SearchCriteriaPage';
+import { SearchTestIds } from '@/screens/search/testIds';
+import { ApplicationData } from '@/state/ApplicationData';
+import { ComponentColors } from '@/theme/componentColors';
+import { debugLog } from '@/utils/debugLog';
+import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
+
+export const SEARCH_SEGMENT_LABELS = ['Quick Search', 'Advance Search', 'ID Search'] as const;
+
+/** The page shown when the screen opens: "Advance Search" once after the Home tab asked for it. */
+export const ADVANCE_SEARCH_PAGE = 1;
+
+const PAGES = [QuickSearchScreen, AdvanceSearchScreen, IdSearchScreen];
+
+/**
+ * Waits for the app's option lists when no screen has loaded them yet (the search opened by its
+ * route before the dashboard fetched them); true once they are there or the fetch gave up.
+ */
+function useOptionLists(): boolean {
+  const [isReady, setReady] = useState(() => ApplicationData().dropdownData !== undefined);
+  useEffect(() => {
+    if (isReady) return;
+    let isOpen = true;
+    new RegisterViewModel()
+      .fetchData()
+      .catch((error: unknown) => debugLog(`Option lists not loaded: ${String(error)}`))
+      .finally(() => {
+        if (isOpen) setReady(true);
+      });
+    return () => {
+      isOpen = false;
+    };
+  }, [isReady]);
+  return isReady;
+}
+
+/**
+ * The Search tab, also its own screen: quick, advanced and profile-code search under a segmented
+ * control. A page switched out of view starts afresh when it is shown again; the page under an
+ * opened result list keeps its criteria.
+ */
+export function SearchScreen() {
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    ApplicationData().openAdvanceSearchTab ? ADVANCE_SEARCH_PAGE : 0,
+  );
+  useEffect(() => {
+    // Honoured once: the next search screen opens on "Quick Search".
+    ApplicationData().openAdvanceSearchTab = false;
+  }, []);
+  const hasLists = useOptionLists();
+
+  return (
+    <SafeAreaView testID={SearchTestIds.page} style={styles.page} edges={['top']}>
+      {hasLists ? (
+        <SegmentedTabView
+          labels={SEARCH_SEGMENT_LABELS}
+          selectedIndex={selectedIndex}
+          onIndexChange={setSelectedIndex}
+          renderPage={(index) => {
+            const Page = PAGES[index];
+            return <Page />;
+          }}
+          testID={SearchTestIds.tabs}
+        />
+      ) : (
+        <LoadingWidget />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: ComponentColors.white } });

@@ -150,3 +150,8 @@ export function rangeSliderTestIds(base: string) {
     label: `${base}.thumbLabel.text`,
   };
 }
+
+/** The id of segment `index` of a segmented control given `testID` ("search.tabs.1.segment"). */
+export function segmentTestId(testID: string, index: number): string {
+  return `${testID}.${index}.segment`;
+}

@@ -181,12 +181,10 @@ export function RangeSlider({
                       ? undefined
                       : `${accessibilityLabel} ${index === 0 ? 'from' : 'to'}`
                   }
-                  accessibilityValue={{
-                    min,
-                    max,
-                    now: Math.round(values[index]),
-                    text: labels?.[index],
-                  }}
+                  aria-valuemin={min}
+                  aria-valuemax={max}
+                  aria-valuenow={Math.round(values[index])}
+                  aria-valuetext={labels?.[index]}
                   accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
                   onAccessibilityAction={(event: AccessibilityActionEvent) => {
                     if (!isEnabled) return;

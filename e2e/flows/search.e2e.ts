@@ -10,6 +10,7 @@ import { SearchResultPage } from '../pages/SearchResultPage';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
+import { waitFor } from '../support/waitFor';
 
 after(closeBrowser);
 
@@ -29,14 +30,6 @@ async function withSearch(run: (session: Session, search: SearchPage) => Promise
     throw error;
   } finally {
     await session.close();
-  }
-}
-
-async function waitFor(check: () => boolean, timeout = 10_000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 

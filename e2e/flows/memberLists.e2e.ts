@@ -3,8 +3,10 @@ import { after, describe, it } from 'node:test';
 
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
+import { DashboardPage } from '../pages/DashboardPage';
 import { MemberListPage } from '../pages/MemberListPage';
 import { PlanPage } from '../pages/PlanPage';
+import { byTestId } from '../pages/testId';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session, SessionOptions } from '../support/harness';
@@ -36,7 +38,44 @@ async function openNewlyJoined(session: Session): Promise<MemberListPage> {
   return list;
 }
 
-describe('member lists', { concurrency: 3 }, () => {
+describe('member lists', { concurrency: 4 }, () => {
+  it('scrolls Matches For You through three pages, then shows Weekly and Monthly', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      await session.open('/');
+      const dashboard = new DashboardPage(session.page);
+      await dashboard.waitForTitle('Top Matches');
+      const forYou = new MemberListPage(session.page, 'topMatches.forYou.list');
+      await forYou.waitForCards();
+      await session.screenshot('matches-for-you');
+      for (const page of [2, 3]) {
+        await forYou.scrollToEnd();
+        await waitFor(() => session.service.requestsTo(`matches/search_now/${page}`).length === 1);
+        await forYou.waitForCards();
+      }
+      assert.equal(session.service.requestsTo('matches/search_now/1')[0].fields.page, '1');
+      for (const [index, mode] of [
+        [1, 'Weekly'],
+        [2, 'Monthly'],
+      ] as const) {
+        await byTestId(session.page, `topMatches.tabs.${index}.segment`).click();
+        await waitFor(() =>
+          session.service
+            .requestsTo('matches/match_weekly_monthly/1')
+            .some((request) => request.fields.get_data_mode === mode),
+        );
+      }
+      const monthly = byTestId(session.page, 'topMatches.tabs.2.page');
+      await monthly.waitFor({ state: 'visible' });
+      // The pages slide into place before the picture is taken.
+      await session.page.waitForFunction(
+        (element) => Math.abs(element!.getBoundingClientRect().left) < 1,
+        await monthly.elementHandle(),
+      );
+      await new MemberListPage(session.page, 'topMatches.monthly.list').waitForCards();
+      await session.screenshot('matches-monthly');
+    });
+  });
+
   it('pages through "Newly Joined" as the member scrolls to the end', async () => {
     await withSession({ storage: signedInStorage() }, async (session) => {
       const list = await openNewlyJoined(session);

@@ -1,6 +1,12 @@
-import type { DropDownOptionModel, DropdownDataModel } from '@/models/DropdownResponseModel';
+import type { FormFields } from '@/api/requestBodies';
+import type {
+  DependentDropdownResponseModel,
+  DropDownOptionModel,
+  DropdownDataModel,
+} from '@/models/DropdownResponseModel';
 import { SearchCriteria } from '@/screens/search/SearchCriteria';
-import type { DependentListName, SearchKind } from '@/screens/search/SearchCriteria';
+import type { SearchKind } from '@/screens/search/SearchCriteria';
+import type { Outcome } from '@/viewmodels/ViewModel';
 
 const opts = (...pairs: [string, string][]): DropDownOptionModel[] =>
   pairs.map(([id, val]) => ({ id, val }));
@@ -20,22 +26,26 @@ const LISTS = {
 const STATES = opts(['11', 'Maharashtra'], ['21', 'California']);
 const CITIES = opts(['1101', 'Mumbai']);
 
-/** A dependent-list loader whose replies the test hands out. */
+/** The state and city requests, answered by the test. */
 function scriptedLists() {
   const calls: {
-    list: DependentListName;
+    list: string;
     parents: string;
-    answer: (o?: DropDownOptionModel[]) => Promise<void>;
+    answer: (options?: DropDownOptionModel[]) => Promise<void>;
   }[] = [];
-  const load = (list: DependentListName, parents: string) =>
-    new Promise<readonly DropDownOptionModel[] | undefined>((resolve) => {
+  const load = (fields: FormFields) =>
+    new Promise<Outcome<DependentDropdownResponseModel>>((resolve) => {
+      expect(fields.multivar).toBe('multi');
       calls.push({
-        list,
-        parents,
+        list: fields.get_list,
+        parents: fields.currnet_val,
         answer: async (options) => {
-          resolve(options);
-          await Promise.resolve();
-          await Promise.resolve();
+          resolve(
+            options === undefined
+              ? { isSuccess: false, message: '', record: undefined }
+              : { isSuccess: true, message: '', record: { data: options } },
+          );
+          await new Promise((done) => setTimeout(done, 0));
         },
       });
     });

@@ -1,4 +1,6 @@
 import type { FormFields } from '@/api/requestBodies';
+import { DependentLists } from '@/components/form/dependentLists';
+import type { DependentFetch } from '@/components/form/dependentLists';
 import { FormValues } from '@/components/form/FormModel';
 import type { SubmitMap } from '@/components/form/FormModel';
 import type { RangeValues } from '@/components/form/rangeSlider';
@@ -54,18 +56,6 @@ const CRITERIA_KEYS: Record<SearchKind, readonly CriterionKey[]> = {
   ],
 };
 
-/** The lists that hang on a choice: the states of countries, the cities of states. */
-export type DependentListName = 'state_list' | 'city_list';
-
-/**
- * Loads a dependent list for parent ids joined by ","; undefined when the request failed. The
- * loader is the page's own (with the modal loader up meanwhile).
- */
-export type DependentListLoader = (
-  list: DependentListName,
-  parentIds: string,
-) => Promise<readonly DropDownOptionModel[] | undefined>;
-
 /**
  * The criteria of one quick or advanced search page while it is shown: the chosen options, the
  * state and city options loaded for the chosen countries and states, and the age and height
@@ -75,30 +65,36 @@ export type DependentListLoader = (
 export class SearchCriteria extends ViewModel {
   /** The chosen options of every picker, under its key in the search map. */
   readonly values = new FormValues();
-  /** Options of "State": loaded for the chosen countries. */
-  stateList: readonly DropDownOptionModel[] = [];
-  /** Options of "City": loaded for the chosen states. */
-  cityList: readonly DropDownOptionModel[] = [];
   age: RangeChoice;
   height: RangeChoice;
 
   private readonly ageOptions: readonly DropDownOptionModel[];
   private readonly heightOptions: readonly DropDownOptionModel[];
-  /** Bumped by every change that makes a pending state (or city) list stale. */
-  private stateRequest = 0;
-  private cityRequest = 0;
-  private isDisposed = false;
+  /** The state and city options, loaded for several parents at once. */
+  private readonly dependent: DependentLists;
 
   constructor(
     readonly kind: SearchKind,
     private readonly lists: DropdownDataModel | undefined,
-    private readonly loadList: DependentListLoader,
+    fetch: DependentFetch,
   ) {
     super();
+    this.dependent = new DependentLists(fetch, 'multi');
+    this.dependent.subscribe(() => this.notifyListeners());
     this.ageOptions = lists?.ageRang ?? [];
     this.heightOptions = lists?.heightList ?? [];
     this.age = initialRangeChoice(this.ageOptions);
     this.height = initialRangeChoice(this.heightOptions);
+  }
+
+  /** Options of "State": loaded for the chosen countries. */
+  get stateList(): readonly DropDownOptionModel[] {
+    return this.dependent.items('state_list');
+  }
+
+  /** Options of "City": loaded for the chosen states. */
+  get cityList(): readonly DropDownOptionModel[] {
+    return this.dependent.items('city_list');
   }
 
   /** The options offered by a picker. */
@@ -125,15 +121,9 @@ export class SearchCriteria extends ViewModel {
 
   /** The countries changed (already kept): their states load; states and cities start over. */
   onCountriesChanged(): void {
-    this.stateRequest++;
-    this.cityRequest++;
-    const countryIds = this.idsOf('country');
-    if (countryIds !== '') this.load('state_list', countryIds);
-    this.stateList = [];
-    this.cityList = [];
     this.values.set('state', []);
     this.values.set('city', []);
-    this.notifyListeners();
+    void this.dependent.parentChosen('state_list', this.idsOf('country'), ['city_list']);
   }
 
   /**
@@ -141,16 +131,17 @@ export class SearchCriteria extends ViewModel {
    * chosen (also for no state at all); the cities start over.
    */
   onStatesChanged(): void {
-    this.cityRequest++;
-    if (this.idsOf('country') !== '') this.load('city_list', this.idsOf('state'));
-    this.cityList = [];
     this.values.set('city', []);
-    this.notifyListeners();
+    if (this.idsOf('country') === '') this.dependent.clear(['city_list']);
+    else
+      void this.dependent.parentChosen('city_list', this.idsOf('state'), [], {
+        fetchesForNoParent: true,
+      });
   }
 
   /** The page went away: lists still on their way are dropped. */
   dispose(): void {
-    this.isDisposed = true;
+    this.dependent.clear(['state_list', 'city_list']);
   }
 
   /** The search map, keys in the order the service reads them; nothing is validated. */
@@ -170,22 +161,5 @@ export class SearchCriteria extends ViewModel {
     map.gender = () => searcher.gender;
     map.member_id = () => searcher.member_id;
     return map;
-  }
-
-  private load(list: DependentListName, parentIds: string): void {
-    const isStates = list === 'state_list';
-    const ticket = isStates ? this.stateRequest : this.cityRequest;
-    const parentKey: CriterionKey = isStates ? 'country' : 'state';
-    this.loadList(list, parentIds)
-      .then((options) => {
-        if (options === undefined || this.isDisposed) return;
-        const current = isStates ? this.stateRequest : this.cityRequest;
-        // A reply for an earlier choice would offer options that are no longer reachable.
-        if (ticket !== current || this.idsOf(parentKey) !== parentIds) return;
-        if (isStates) this.stateList = options;
-        else this.cityList = options;
-        this.notifyListeners();
-      })
-      .catch(() => undefined);
   }
 }

@@ -7,7 +7,6 @@ import { AppText } from '@/components/AppText';
 import { FormFieldList } from '@/components/form/FormFieldList';
 import type { FieldSpec, MultiFieldSpec } from '@/components/form/FormModel';
 import { FormScrollView } from '@/components/form/FormScrollView';
-import { dependentListLoader } from '@/screens/search/dependentLists';
 import { RangeField } from '@/screens/search/RangeField';
 import { SearchButton } from '@/screens/search/SearchButton';
 import { SearchCriteria } from '@/screens/search/SearchCriteria';
@@ -120,14 +119,13 @@ function criteriaFields(criteria: SearchCriteria, kind: SearchKind): FieldSpec[]
  */
 function SearchCriteriaPage({ kind }: { kind: SearchKind }) {
   const navigation = useNavigation();
-  const [criteria] = useState(
-    () =>
-      new SearchCriteria(
-        kind,
-        ApplicationData().dropdownData?.data,
-        dependentListLoader(new RegisterViewModel()),
-      ),
-  );
+  const [criteria] = useState(() => {
+    // The page's own view model, used only for the state and city lists.
+    const registerViewModel = new RegisterViewModel();
+    return new SearchCriteria(kind, ApplicationData().dropdownData?.data, (fields) =>
+      registerViewModel.fetchDependentDropDownData(fields),
+    );
+  });
   useViewModel(criteria);
   useEffect(() => () => criteria.dispose(), [criteria]);
   const ids = criteriaPageTestIds(PAGE_IDS[kind]);

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppViewModel } from '@/app/providers';
+import { OptionListsGate } from '@/components/form/optionListsGate';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { SegmentedTabView } from '@/components/tabs/SegmentedTabView';
 import { IdSearchScreen } from '@/screens/search/IdSearchScreen';
@@ -9,8 +11,8 @@ import { AdvanceSearchScreen, QuickSearchScreen } from '@/screens/search/SearchC
 import { SearchTestIds } from '@/screens/search/testIds';
 import { ApplicationData } from '@/state/ApplicationData';
 import { ComponentColors } from '@/theme/componentColors';
-import { debugLog } from '@/utils/debugLog';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
+import { useViewModel } from '@/viewmodels/useViewModel';
 
 export const SEARCH_SEGMENT_LABELS = ['Quick Search', 'Advance Search', 'ID Search'] as const;
 
@@ -18,28 +20,6 @@ export const SEARCH_SEGMENT_LABELS = ['Quick Search', 'Advance Search', 'ID Sear
 export const ADVANCE_SEARCH_PAGE = 1;
 
 const PAGES = [QuickSearchScreen, AdvanceSearchScreen, IdSearchScreen];
-
-/**
- * Waits for the app's option lists when no screen has loaded them yet (the search opened by its
- * route before the dashboard fetched them); true once they are there or the fetch gave up.
- */
-function useOptionLists(): boolean {
-  const [isReady, setReady] = useState(() => ApplicationData().dropdownData !== undefined);
-  useEffect(() => {
-    if (isReady) return;
-    let isOpen = true;
-    new RegisterViewModel()
-      .fetchData()
-      .catch((error: unknown) => debugLog(`Option lists not loaded: ${String(error)}`))
-      .finally(() => {
-        if (isOpen) setReady(true);
-      });
-    return () => {
-      isOpen = false;
-    };
-  }, [isReady]);
-  return isReady;
-}
 
 /**
  * The Search tab, also its own screen: quick, advanced and profile-code search under a segmented
@@ -54,11 +34,18 @@ export function SearchScreen() {
     // Honoured once: the next search screen opens on "Quick Search".
     ApplicationData().openAdvanceSearchTab = false;
   }, []);
-  const hasLists = useOptionLists();
+  // When no screen has loaded the option lists yet (the search opened by its route before the
+  // dashboard fetched them), the pages wait for them; a failed fetch draws them without options.
+  const registerViewModel = useAppViewModel(RegisterViewModel);
+  const [gate] = useState(() => new OptionListsGate(registerViewModel));
+  const { state } = useViewModel(gate);
+  useEffect(() => {
+    if (gate.state.status !== 'ready') void gate.load();
+  }, [gate]);
 
   return (
     <SafeAreaView testID={SearchTestIds.page} style={styles.page} edges={['top']}>
-      {hasLists ? (
+      {state.status !== 'loading' ? (
         <SegmentedTabView
           labels={SEARCH_SEGMENT_LABELS}
           selectedIndex={selectedIndex}

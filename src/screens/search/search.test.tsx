@@ -95,6 +95,19 @@ describe('SearchScreen', () => {
     ]);
   });
 
+  it('waits for the option lists when no screen has loaded them', async () => {
+    resetApplicationData();
+    fake.reply(
+      { body: { status: 'success', data: { age_rang: [{ id: '21', val: '21 Years' }] } } },
+      'common_request/get_common_list_ddr',
+    );
+    await openSearch();
+    expect(fake.sent.map((request) => request.path)).toContain(
+      'common_request/get_common_list_ddr',
+    );
+    expect(screen.getByTestId(quick.fromLabel('age'))).toHaveTextContent('21 Years');
+  });
+
   it('applies the quick search: the widest ranges, the chosen country and the opposite gender', async () => {
     await openSearch();
     fake.reply({

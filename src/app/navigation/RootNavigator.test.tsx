@@ -12,6 +12,7 @@ import { NotificationSplashTestIds } from '@/screens/notification_splash/Notific
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { RecentlyTestIds } from '@/screens/recently/testIds';
+import { SearchResultTestIds, SearchTestIds } from '@/screens/search/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
@@ -57,6 +58,10 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ChangePasswordTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.makePaymentScreen) {
     expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
+  } else if (name === Routes.searchScreen) {
+    expect(screen.getByTestId(SearchTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.searchResultScreen) {
+    expect(screen.getByTestId(SearchResultTestIds.page)).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

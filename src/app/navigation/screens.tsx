@@ -176,7 +176,7 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/notification_screen': placeholder('NotificationScreen'),
   '/search_screen': lazyScreen(
     () => import('@/screens/search/SearchScreen'),
-    'SearchScreen',
+    'SearchRouteScreen',
     fullPage,
   ),
   '/event_screen': placeholder('EventScreen'),

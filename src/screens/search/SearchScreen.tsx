@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppViewModel } from '@/app/providers';
@@ -44,7 +44,7 @@ export function SearchScreen() {
   }, [gate]);
 
   return (
-    <SafeAreaView testID={SearchTestIds.page} style={styles.page} edges={['top']}>
+    <View testID={SearchTestIds.page} style={styles.page}>
       {state.status !== 'loading' ? (
         <SegmentedTabView
           labels={SEARCH_SEGMENT_LABELS}
@@ -59,6 +59,15 @@ export function SearchScreen() {
       ) : (
         <LoadingWidget />
       )}
+    </View>
+  );
+}
+
+/** The search opened by its route: no app bar, below the status bar. */
+export function SearchRouteScreen() {
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <SearchScreen />
     </SafeAreaView>
   );
 }

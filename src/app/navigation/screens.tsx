@@ -39,6 +39,9 @@ function recentList(title: string): NativeStackNavigationOptions {
   return { ...blackTitleBar(title), headerShadowVisible: false };
 }
 
+/** The activity screens (interests, viewers, shortlist, block list, photo requests): the same bar. */
+const activityList = recentList;
+
 /**
  * The screen of every route, in the order of the route table. A screen not built yet is a
  * placeholder that shows its name and the arguments it was opened with.
@@ -120,7 +123,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
-  '/interest_screen': placeholder('InterestScreen'),
+  '/interest_screen': lazyScreen(
+    () => import('@/screens/interest/InterestScreen'),
+    'InterestScreen',
+    activityList('Express Interest'),
+  ),
   '/viewed_profile_screen': placeholder('ViewedProfileScreen', {
     flag: 'openViewedMeTab',
     whenSet: 'Viewed Me',

@@ -128,12 +128,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'InterestScreen',
     activityList('Express Interest'),
   ),
-  '/viewed_profile_screen': placeholder('ViewedProfileScreen', {
-    flag: 'openViewedMeTab',
-    whenSet: 'Viewed Me',
-    otherwise: 'Viewed By Me',
-  }),
-  '/viewed_contact_screen': placeholder('ViewedContactScreen'),
+  '/viewed_profile_screen': lazyScreen(
+    () => import('@/screens/activity/ViewedProfileScreen'),
+    'ViewedProfileScreen',
+    activityList('Viewed Profile'),
+  ),
+  '/viewed_contact_screen': lazyScreen(
+    () => import('@/screens/activity/ViewedProfileScreen'),
+    'ViewedContactScreen',
+    activityList('Contacts Viewed'),
+  ),
   '/block_screen': placeholder('BlockScreen'),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),

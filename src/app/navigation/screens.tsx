@@ -138,7 +138,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'ViewedContactScreen',
     activityList('Contacts Viewed'),
   ),
-  '/block_screen': placeholder('BlockScreen'),
+  '/block_screen': lazyScreen(
+    () => import('@/screens/activity/SavedMemberScreens'),
+    'BlockScreen',
+    activityList('Blocked Profile'),
+  ),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
   '/conversation_screen': placeholder('ConversationScreen'),
@@ -172,7 +176,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'ForceUpdateScreen',
     fullPage,
   ),
-  '/shortlisted_screen': placeholder('ShortlistedScreen'),
+  '/shortlisted_screen': lazyScreen(
+    () => import('@/screens/activity/SavedMemberScreens'),
+    'ShortlistedScreen',
+    activityList('Shortlisted Profile'),
+  ),
   '/recently_screen': lazyScreen(
     () => import('@/screens/recently/RecentlyScreen'),
     'RecentlyScreen',

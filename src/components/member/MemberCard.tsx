@@ -87,7 +87,7 @@ function cardSizes(kind: CardKind) {
 }
 
 /** The dark band behind the texts: transparent at its top, black at 80 % at the bottom. */
-function BlackGradient({ width, height }: { width: number; height: number }) {
+export function BlackGradient({ width, height }: { width: number; height: number }) {
   return (
     <View style={[styles.gradient, { width, height }]} pointerEvents="none">
       <Svg width={width} height={height}>

@@ -190,7 +190,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
 
 /** The screens the side drawer opens directly, which have no route name. */
 export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
-  PhotoRequestScreen: placeholder('PhotoRequestScreen'),
+  PhotoRequestScreen: lazyScreen(
+    () => import('@/screens/photo_request/PhotoRequestScreen'),
+    'PhotoRequestScreen',
+    activityList('Photo Password'),
+  ),
   SettingsScreen: placeholder('SettingsScreen'),
   SuccessStoryScreen: placeholder('SuccessStoryScreen'),
   VendorsScreen: placeholder('VendorsScreen'),

@@ -106,9 +106,7 @@ describe('photo requests in the stand-in', () => {
     });
     await viewModel.actionDeleteRequest({ requester_id: rows[0].phReqid!, status: 'receiver' });
     const after = (await photoRequests('received')).data!;
-    expect(after.find((row) => row.phReqid === pending.phReqid)?.receiverResponse).toBe(
-      'Accepted',
-    );
+    expect(after.find((row) => row.phReqid === pending.phReqid)?.receiverResponse).toBe('Accepted');
     expect(after.map((row) => row.phReqid)).not.toContain(rows[0].phReqid);
   });
 });

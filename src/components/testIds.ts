@@ -34,6 +34,8 @@ export function textFieldTestIds(base: string) {
     label: `${base}.label`,
     error: `${base}.error`,
     counter: `${base}.counter`,
+    /** A read-only field that a tap fills (a date or a time): the whole field as a button. */
+    tap: `${base}.tap.button`,
   };
 }
 

@@ -42,4 +42,8 @@ export const ComponentColors = {
   photoPendingLight: '#F5F5F5',
   /** The ring of the block-list card's lock button. */
   lockRing: '#E5E5E5',
+  /** Notes in red under a form's heading (the photo rules of registration). */
+  noteRed: '#FB3C3C',
+  /** The dashed frame around a photo to choose. */
+  photoFrame: '#9E9E9E',
 } as const;

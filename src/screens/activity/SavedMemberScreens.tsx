@@ -39,7 +39,7 @@ export function ShortlistedScreen() {
     [shortlistedViewModel, onRemoved],
   );
   return (
-    <View style={styles.page}>
+    <View testID={ActivityScreenTestIds.shortlistPage} style={styles.page}>
       <PagedList
         list={list}
         renderRow={renderRow}
@@ -65,7 +65,7 @@ export function BlockScreen() {
     [blockViewModel, onRemoved],
   );
   return (
-    <View style={styles.page}>
+    <View testID={ActivityScreenTestIds.blockListPage} style={styles.page}>
       <PagedList
         list={list}
         renderRow={renderRow}

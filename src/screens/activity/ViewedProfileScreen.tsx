@@ -78,7 +78,7 @@ export function ViewedProfileScreen() {
     setSelectedIndex(index);
   }, []);
   return (
-    <View style={styles.page}>
+    <View testID={ActivityScreenTestIds.viewedProfilePage} style={styles.page}>
       <SegmentedTabView
         labels={VIEWED_PROFILE_LABELS}
         selectedIndex={selectedIndex}
@@ -101,7 +101,7 @@ const stay = () => undefined;
  */
 export function ViewedContactScreen() {
   return (
-    <View style={styles.page}>
+    <View testID={ActivityScreenTestIds.viewedContactPage} style={styles.page}>
       <SegmentedTabView
         labels={VIEWED_CONTACT_LABELS}
         selectedIndex={CONTACTS_VIEWED_TAB}

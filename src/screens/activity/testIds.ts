@@ -3,6 +3,10 @@
 import type { ViewerList } from '@/screens/activity/viewerLists';
 
 export const ActivityScreenTestIds = {
+  viewedProfilePage: 'viewedProfile.page.view',
+  viewedContactPage: 'viewedContact.page.view',
+  shortlistPage: 'shortlisted.page.view',
+  blockListPage: 'blocked.page.view',
   /** The tabs of "Viewed Profile" ("viewedProfile.tabs.1.segment"). */
   viewedProfileTabs: 'viewedProfile.tabs',
   /** The tabs of "Contacts Viewed", whose segments are hidden. */

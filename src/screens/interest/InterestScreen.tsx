@@ -78,7 +78,7 @@ export function AllInterestReceivedScreen() {
 export function InterestScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
-    <View style={styles.page}>
+    <View testID={InterestTestIds.page} style={styles.page}>
       <SegmentedTabView
         labels={INTEREST_SEGMENT_LABELS}
         selectedIndex={selectedIndex}

@@ -2,6 +2,7 @@
 import type { InterestSide } from '@/screens/interest/interestLists';
 
 export const InterestTestIds = {
+  page: 'interest.page.view',
   /** The segmented control and pages ("interest.tabs.0.segment", "interest.tabs.1.page"). */
   tabs: 'interest.tabs',
   /** A list's id without ".view". */

@@ -85,7 +85,7 @@ export function PhotoRequestScreen() {
     setSelectedIndex(index);
   }, []);
   return (
-    <View style={styles.page}>
+    <View testID={PhotoRequestTestIds.page} style={styles.page}>
       <SegmentedTabView
         labels={PHOTO_REQUEST_SEGMENT_LABELS}
         selectedIndex={selectedIndex}

@@ -2,6 +2,7 @@
 import type { PhotoRequestSide } from '@/screens/photo_request/photoRequestLists';
 
 export const PhotoRequestTestIds = {
+  page: 'photoRequest.page.view',
   /** The segmented control and pages ("photoRequest.tabs.1.segment"). */
   tabs: 'photoRequest.tabs',
   /** A list's id without ".view". */

@@ -7,8 +7,8 @@ import { GreyLine, MemberThumbnail, NameLine } from '@/components/activity/Activ
 import { openProfileOrPlans } from '@/components/activity/cardRequests';
 import { activityCardTestIds } from '@/components/activity/testIds';
 import { LockIcon } from '@/components/icons/Icons';
+import { PhotoShade } from '@/components/image/PhotoShade';
 import { ProfileIcon, StarIcon } from '@/components/icons/MemberIcons';
-import { BlackGradient } from '@/components/member/MemberCard';
 import { useCardNavigate } from '@/components/member/useMemberCardActions';
 import type { Blocklist } from '@/models/BlockModel';
 import type { Shortlist } from '@/models/ShortlistedModel';
@@ -159,7 +159,13 @@ export const BlockedListCard = memo(function BlockedListCard({
           placeholder="assets/images/imagePlaceHolder.png"
         />
         <View style={[styles.shade, { width: photoWidth, borderRadius: radius }]}>
-          <BlackGradient width={photoWidth} height={SizeConfig.screenWidth * 0.16} />
+          <PhotoShade
+            width={photoWidth}
+            height={SizeConfig.screenWidth * 0.16}
+            topOpacity={0}
+            bottomOpacity={0.8}
+            style={styles.shadeBand}
+          />
           <View
             style={[
               styles.overPhoto,
@@ -226,6 +232,7 @@ const styles = StyleSheet.create({
   },
   blockCard: { backgroundColor: ComponentColors.white },
   shade: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  shadeBand: { left: 0, bottom: 0 },
   overPhoto: { position: 'absolute' },
   white: { color: ComponentColors.white, fontFamily: FontFamily.lexend },
   lock: {

@@ -39,6 +39,9 @@ function recentList(title: string): NativeStackNavigationOptions {
   return { ...blackTitleBar(title), headerShadowVisible: false };
 }
 
+/** The activity screens (interests, viewers, shortlist, block list, photo requests): the same bar. */
+const activityList = recentList;
+
 /**
  * The screen of every route, in the order of the route table. A screen not built yet is a
  * placeholder that shows its name and the arguments it was opened with.
@@ -164,14 +167,26 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
-  '/interest_screen': placeholder('InterestScreen'),
-  '/viewed_profile_screen': placeholder('ViewedProfileScreen', {
-    flag: 'openViewedMeTab',
-    whenSet: 'Viewed Me',
-    otherwise: 'Viewed By Me',
-  }),
-  '/viewed_contact_screen': placeholder('ViewedContactScreen'),
-  '/block_screen': placeholder('BlockScreen'),
+  '/interest_screen': lazyScreen(
+    () => import('@/screens/interest/InterestScreen'),
+    'InterestScreen',
+    activityList('Express Interest'),
+  ),
+  '/viewed_profile_screen': lazyScreen(
+    () => import('@/screens/activity/ViewedProfileScreen'),
+    'ViewedProfileScreen',
+    activityList('Viewed Profile'),
+  ),
+  '/viewed_contact_screen': lazyScreen(
+    () => import('@/screens/activity/ViewedProfileScreen'),
+    'ViewedContactScreen',
+    activityList('Contacts Viewed'),
+  ),
+  '/block_screen': lazyScreen(
+    () => import('@/screens/activity/SavedMemberScreens'),
+    'BlockScreen',
+    activityList('Blocked Profile'),
+  ),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
   '/conversation_screen': placeholder('ConversationScreen'),
@@ -213,7 +228,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'ForceUpdateScreen',
     fullPage,
   ),
-  '/shortlisted_screen': placeholder('ShortlistedScreen'),
+  '/shortlisted_screen': lazyScreen(
+    () => import('@/screens/activity/SavedMemberScreens'),
+    'ShortlistedScreen',
+    activityList('Shortlisted Profile'),
+  ),
   '/recently_screen': lazyScreen(
     () => import('@/screens/recently/RecentlyScreen'),
     'RecentlyScreen',
@@ -223,7 +242,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
 
 /** The screens the side drawer opens directly, which have no route name. */
 export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
-  PhotoRequestScreen: placeholder('PhotoRequestScreen'),
+  PhotoRequestScreen: lazyScreen(
+    () => import('@/screens/photo_request/PhotoRequestScreen'),
+    'PhotoRequestScreen',
+    activityList('Photo Password'),
+  ),
   SettingsScreen: placeholder('SettingsScreen'),
   SuccessStoryScreen: placeholder('SuccessStoryScreen'),
   VendorsScreen: placeholder('VendorsScreen'),

@@ -8,7 +8,7 @@ import { PushChannel, parseSentPush } from './pushChannel';
 import type { SentPush } from './pushChannel';
 import { allRoutes } from './routes';
 import { sendStaticFile } from './staticFiles';
-import { isPhotoRequest, servePhoto } from './uploads';
+import { isPhotoRequest, jpegFacts, servePhoto } from './uploads';
 import { createState } from './state';
 import type { MockState } from './state';
 import type { LogEntry, MockReply, MockRequest, RouteTable, UploadedFile } from './types';
@@ -311,8 +311,16 @@ async function readRequest(path: string, req: IncomingMessage): Promise<MockRequ
     }).formData();
     for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
       if (typeof value === 'string') fields[name] = value;
-      else
-        files.push({ part: name, fileName: value.name, contentType: value.type, size: value.size });
+      else {
+        const bytes = new Uint8Array(await value.arrayBuffer());
+        files.push({
+          part: name,
+          fileName: value.name,
+          contentType: value.type,
+          size: value.size,
+          ...jpegFacts(bytes),
+        });
+      }
     }
   } else {
     for (const [name, value] of new URLSearchParams(body.toString('utf8'))) fields[name] = value;

@@ -6,6 +6,10 @@ export interface UploadedFile {
   fileName: string;
   contentType: string;
   size: number;
+  /** The bytes are a JPEG picture (whatever the part's content type says). */
+  isJpeg: boolean;
+  /** The JPEG carries a metadata segment (Exif or XMP, where a camera writes its GPS position). */
+  hasMetadata: boolean;
 }
 
 /** A request to an endpoint, with its form fields in the order they were sent. */

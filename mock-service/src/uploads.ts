@@ -76,3 +76,26 @@ export function servePhoto(pathname: string, req: IncomingMessage, res: ServerRe
   res.end(req.method === 'HEAD' ? undefined : photo.bytes);
   return 200;
 }
+
+/**
+ * Whether uploaded bytes are a JPEG and whether it carries Exif or XMP metadata: the segments
+ * before the picture data are read (APP1, marker 0xFFE1, holds both).
+ */
+export function jpegFacts(bytes: Uint8Array): { isJpeg: boolean; hasMetadata: boolean } {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff)
+    return { isJpeg: false, hasMetadata: false };
+  let at = 2;
+  while (at + 4 <= bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    // Start of the picture data: no metadata segment follows.
+    if (marker === 0xda) break;
+    const length = (bytes[at + 2] << 8) | bytes[at + 3];
+    if (marker === 0xe1) {
+      const head = new TextDecoder('latin1').decode(bytes.subarray(at + 4, at + 4 + 29));
+      if (head.startsWith('Exif\0\0') || head.startsWith('http://ns.adobe.com/xap/1.0/'))
+        return { isJpeg: true, hasMetadata: true };
+    }
+    at += 2 + length;
+  }
+  return { isJpeg: true, hasMetadata: false };
+}

@@ -156,7 +156,14 @@ describe('uploads', () => {
     const [entry] = service.requestsTo(PATH);
     expect(entry.fields).toEqual({ step_name: 'step6', member_id: '7' });
     expect(entry.files).toEqual([
-      { part: 'profile_photo', fileName: 'picked.png', contentType: 'image/jpeg', size: 7 },
+      {
+        part: 'profile_photo',
+        fileName: 'picked.png',
+        contentType: 'image/jpeg',
+        size: 7,
+        isJpeg: false,
+        hasMetadata: false,
+      },
     ]);
   });
 

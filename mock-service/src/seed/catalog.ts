@@ -235,7 +235,29 @@ const CITIES: [string, string][] = [
   ['Chennai', 'Tamil Nadu'],
 ];
 
-/** 23 vendors (three pages of ten); every third one has no reviews. */
+/** What the vendors' reviews say: the first is long enough to fold on the vendor page. */
+const REVIEW_TEXTS = [
+  (category: string) =>
+    `The ${category.toLowerCase()} made our day. They listened to every wish, kept to the budget and ` +
+    'were on time from the first meeting to the last guest leaving.',
+  (category: string) => `A ${category.toLowerCase()} we would book again.`,
+];
+
+/** The vendor's description: service HTML with a heading, a list, a link and entities. */
+function vendorDescription(category: string, city: string, id: string, isEscaped: boolean): string {
+  const html =
+    `<h3>About us</h3><p>Trusted ${category.toLowerCase()} in ${city} &amp; nearby towns ` +
+    `since 2012&nbsp;&ndash; weddings of 50 to 2000 guests.</p>` +
+    `<ul><li>Free first meeting</li><li>Packages for every budget</li></ul>` +
+    `<p>See our work on <a href="https://vendors.tersova.example/${id}">our page</a>.</p>`;
+  // Some descriptions come escaped, as the service stores them.
+  return isEscaped ? html.replace(/</g, '&lt;').replace(/>/g, '&gt;') : html;
+}
+
+/**
+ * 23 vendors (three pages of ten); every third one has no reviews, every fifth no pictures; the
+ * others have one to three.
+ */
 export function createVendors(): VendorSeed[] {
   return Array.from({ length: 23 }, (_, i) => {
     const id = String(31 + i);
@@ -250,13 +272,14 @@ export function createVendors(): VendorSeed[] {
             r_name: ['Meera', 'Rohan'][r],
             r_email: `${['meera', 'rohan'][r]}@example.com`,
             r_title: 'Wonderful work',
-            r_message: `The ${category.toLowerCase()} made our day.`,
+            r_message: REVIEW_TEXTS[r](category),
             r_star: String(4 + r),
             r_date: seedTime(60 * 24 * (5 + i)),
             status: 'APPROVED',
             is_deleted: 'No',
           }));
-    const image = (n: number) => (n <= 1 + (i % 3) ? `${HOST}/uploads/vendor/${id}_${n}.jpg` : '');
+    const pictures = i % 5 === 4 ? 0 : 1 + (i % 3);
+    const image = (n: number) => (n <= pictures ? `${HOST}/uploads/vendor/${id}_${n}.jpg` : '');
     return {
       row: {
         id,
@@ -268,7 +291,7 @@ export function createVendors(): VendorSeed[] {
         image_4: '',
         image_5: '',
         category_id: String(1 + (i % CATEGORIES.length)),
-        description: `<p>Trusted ${category.toLowerCase()} in ${city}.</p>`,
+        description: vendorDescription(category, city, id, i % 2 === 1),
         address: `${10 + i} Main Road, ${city}`,
         country_id: '1',
         state_id: String(1 + (i % CITIES.length)),
@@ -323,6 +346,37 @@ export function createStories(): Record<string, string>[] {
   }));
 }
 
+/** A story a member sent in, which the service shows only once an administrator approves it. */
+export function submittedStory(
+  id: string,
+  memberId: string,
+  fields: Record<string, string>,
+  createdOn: string,
+): Record<string, string> {
+  return {
+    id,
+    status: 'UNAPPROVED',
+    weddingphoto: `${HOST}/uploads/stories/submitted_${id}.jpg`,
+    weddingphoto_type: 'image/jpeg',
+    bridename: fields.bridename ?? '',
+    brideid: fields.brideid ?? '',
+    groomname: fields.groomname ?? '',
+    groomid: fields.groomid ?? '',
+    marriagedate: fields.marriagedate ?? '',
+    seo_title: '',
+    seo_description: '',
+    seo_keywords: '',
+    og_title: '',
+    og_image: '',
+    og_description: '',
+    successmessage: fields.successmessage ?? '',
+    created_on: createdOn,
+    is_deleted: 'No',
+    // Not a key of the service's story record: who sent it, for the stand-in's own checks.
+    member_id: memberId,
+  };
+}
+
 export function createAnnouncements(): Record<string, string>[] {
   return [
     {
@@ -366,20 +420,50 @@ export function createCmsPages(): Record<string, Record<string, string>> {
       '1',
       'About Us',
       'about-us',
-      '<h2>About Tersova</h2><p>We bring families together.</p>',
+      '<h2>About Tersova</h2>' +
+        '<p>Tersova brings families together since 2009&nbsp;&mdash; more than ' +
+        '<strong>40&#44;000</strong> couples found each other here.</p>' +
+        '<h3>What we stand for</h3>' +
+        '<ul><li>Verified profiles &amp; photos</li><li>Privacy you control</li>' +
+        '<li>Help from real people, seven days a week</li></ul>' +
+        '<p>Write to <a href="mailto:care@tersova.example">care@tersova.example</a> or visit ' +
+        '<a href="https://tersova.example/about">tersova.example</a>.</p>',
     ),
     'Terms and Condition': page(
       '2',
       'Terms and Condition',
       'terms',
-      '<p>Use the service respectfully.</p>',
+      '<h2>Terms &amp; Conditions</h2>' +
+        '<ol><li>You must be of legal marrying age.</li>' +
+        '<li>One profile per person; profiles for relatives say so.</li>' +
+        '<li>No requests for money, ever.</li></ol>' +
+        '<p>Misuse can be reported from any profile. Read the full text at ' +
+        '<a href="https://tersova.example/terms">tersova.example/terms</a>.</p>',
     ),
-    'Privacy Policy': page('3', 'Privacy Policy', 'privacy', '<p>Your data stays with us.</p>'),
+    'Privacy Policy': page(
+      '3',
+      'Privacy Policy',
+      'privacy',
+      '<h2>Privacy Policy</h2>' +
+        '<p>We keep what you tell us to find your match &ndash; nothing more.</p>' +
+        '<h3>What we collect</h3>' +
+        '<ul><li>Your profile details and photos</li><li>Your partner preferences</li>' +
+        '<li>How you use the app, to improve it</li></ul>' +
+        '<h3>Who sees it</h3>' +
+        '<p>Members see what your privacy settings allow. We never sell your data. ' +
+        'Questions: <a href="mailto:privacy@tersova.example">privacy@tersova.example</a> or ' +
+        '<a href="tel:+912040001000">+91&nbsp;20&nbsp;4000&nbsp;1000</a>.</p>' +
+        '<p>A link we would never open: <a href="javascript:alert(1)">this one</a>.</p>',
+    ),
     'Refund Policy': page(
       '4',
       'Refund Policy',
       'refund',
-      '<p>Plans are refunded within 7 days.</p>',
+      '<h2>Refund Policy</h2>' +
+        '<p>Plans are refunded in full within <em>7&nbsp;days</em> of payment when no contact ' +
+        'was viewed.</p>' +
+        '<ul><li>Ask through Help &amp; Support</li><li>Refunds reach you in 5&ndash;7 working ' +
+        'days</li></ul><p>Caf&eacute; vouchers from events are not refunded.</p>',
     ),
   };
 }

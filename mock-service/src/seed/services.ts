@@ -7,6 +7,7 @@ import {
   createPlans,
   createSiteSettings,
   createStories,
+  submittedStory,
   createVendors,
 } from './catalog';
 import type { EventRow, PlanRow, VendorSeed } from './catalog';
@@ -15,7 +16,7 @@ import { createMessaging } from './messaging';
 import type { MessagingState } from './messaging';
 import { notificationsFor } from './notifications';
 import type { NotificationRow } from './notifications';
-import { seedDate } from './time';
+import { seedDate, seedTime } from './time';
 
 /** A member's plan: which one, and when it started and ends. */
 export interface MemberPlan {
@@ -45,7 +46,10 @@ export interface ServiceState {
   eventPayments: Report[];
   vendors: VendorSeed[];
   vendorEnquiries: (Report & { vendorId: string })[];
+  /** Published stories, then those members sent that await approval (never listed). */
   stories: Record<string, string>[];
+  /** Requests of the customer-support form. */
+  supportRequests: Report[];
   announcements: Record<string, string>[];
   cmsPages: Record<string, Record<string, string>>;
   siteSettings: Record<string, string>;
@@ -93,7 +97,23 @@ export function createServiceState(): ServiceState {
     eventPayments: [],
     vendors: createVendors(),
     vendorEnquiries: [],
-    stories: createStories(),
+    stories: [
+      ...createStories(),
+      submittedStory(
+        '15',
+        MEMBERS[SIGNED_IN_MEMBER].id,
+        {
+          brideid: MEMBERS[SIGNED_IN_MEMBER].matriId,
+          groomid: MEMBERS[3].matriId,
+          bridename: 'Diya',
+          groomname: 'Kabir',
+          marriagedate: '12-02-2024',
+          successmessage: 'We matched in January and met our families in February.',
+        },
+        seedTime(60 * 24 * 2),
+      ),
+    ],
+    supportRequests: [],
     announcements: createAnnouncements(),
     cmsPages: createCmsPages(),
     siteSettings: createSiteSettings(),

@@ -42,6 +42,9 @@ function recentList(title: string): NativeStackNavigationOptions {
 /** The activity screens (interests, viewers, shortlist, block list, photo requests): the same bar. */
 const activityList = recentList;
 
+/** Settings, support, stories, vendors and the content pages: the same bar. */
+const contentPage = recentList;
+
 /**
  * The screen of every route, in the order of the route table. A screen not built yet is a
  * placeholder that shows its name and the arguments it was opened with.
@@ -222,7 +225,7 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     blackTitleBar('Forgot Password'),
   ),
   '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),
-  '/cms_screen': placeholder('CmsScreen'),
+  '/cms_screen': lazyScreen(() => import('@/screens/cms/CmsScreen'), 'CmsScreen', contentPage('')),
   '/force_update_screen': lazyScreen(
     () => import('@/screens/force_update_screen/ForceUpdateScreen'),
     'ForceUpdateScreen',
@@ -247,7 +250,11 @@ export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
     'PhotoRequestScreen',
     activityList('Photo Password'),
   ),
-  SettingsScreen: placeholder('SettingsScreen'),
+  SettingsScreen: lazyScreen(
+    () => import('@/screens/settings/SettingsScreen'),
+    'SettingsScreen',
+    contentPage('Settings'),
+  ),
   SuccessStoryScreen: placeholder('SuccessStoryScreen'),
   VendorsScreen: placeholder('VendorsScreen'),
 };

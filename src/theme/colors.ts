@@ -40,6 +40,11 @@ export const AppColors = {
   upgradeEnd: '#00C167',
   /** The announcement arrows. */
   chevronGrey: '#686868',
+  /** The contact pills of the support pages: "Email", "Call" and "Location" (`accentRed`). */
+  contactBlue: '#00A8FF',
+  contactGreen: '#00B873',
+  /** The vendors' rating badge. */
+  ratingYellow: '#EDCE32',
 } as const;
 
 /** Colours of another member's profile. */

@@ -156,8 +156,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/delete_profile_screen': placeholder('DeleteProfileScreen'),
   '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
-  '/customer_support_screen': placeholder('CustomerSupportScreen'),
-  '/contact_admin_screen': placeholder('ContactAdminScreen'),
+  '/customer_support_screen': lazyScreen(
+    () => import('@/screens/customer_support/CustomerSupportScreen'),
+    'CustomerSupportScreen',
+    contentPage('Customer Support'),
+  ),
+  '/contact_admin_screen': lazyScreen(
+    () => import('@/screens/contact_admin/ContactAdminScreen'),
+    'ContactAdminScreen',
+    contentPage('Contact to Admin'),
+  ),
   '/report_profile_screen': lazyScreen(
     () => import('@/screens/report_profile/ReportProfileScreen'),
     'ReportProfileScreen',
@@ -190,8 +198,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'BlockScreen',
     activityList('Blocked Profile'),
   ),
-  '/blog_screen': placeholder('BlogScreen'),
-  '/blog_details_screen': placeholder('BlogDetailsScreen'),
+  '/blog_screen': lazyScreen(
+    () => import('@/screens/blog/BlogScreen'),
+    'BlogScreen',
+    blackTitleBar('title'),
+  ),
+  '/blog_details_screen': lazyScreen(
+    () => import('@/screens/blog/BlogScreen'),
+    'BlogDetailsScreen',
+    blackTitleBar('title'),
+  ),
   '/conversation_screen': placeholder('ConversationScreen'),
   '/dashboard_screen': lazyScreen(
     () => import('@/screens/dashboard/DashboardScreen'),
@@ -214,7 +230,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     fullPage,
   ),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
-  '/contact_us_screen': placeholder('ContactUsScreen'),
+  '/contact_us_screen': lazyScreen(
+    () => import('@/screens/contact_us/ContactUsScreen'),
+    'ContactUsScreen',
+    fullPage,
+  ),
   '/plan_screen': lazyScreen(() => import('@/screens/plan/PlanScreen'), 'PlanScreen', {
     title: 'Membership Plan',
   }),

@@ -63,7 +63,10 @@ describe('the page', () => {
   it('draws escaped markup as formatted text with its characters, and opens only safe links', async () => {
     const services = testServices();
     const opened: string[] = [];
-    services.linkOpener = { openExternal: async (url) => opened.push(url) > 0, canOpen: async () => true };
+    services.linkOpener = {
+      openExternal: async (url) => opened.push(url) > 0,
+      canOpen: async () => true,
+    };
     fake.reply(
       page(
         '&lt;h2&gt;Privacy&lt;/h2&gt;&lt;p&gt;Caf&amp;eacute;&amp;nbsp;rules &amp;ndash; ' +

@@ -1,0 +1,2 @@
+/** Test ids of the blog pages. */
+export const BlogTestIds = { page: 'blog.page.view' } as const;

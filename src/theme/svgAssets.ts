@@ -101,7 +101,7 @@ export const SvgAssets: Record<string, string> = {
 
   // Settings, support and stories: "currentColor" takes the colour of the row or button.
   'assets/svg/ic_arrow.svg': outline('<path d="M5 12h13.5M13 6.5l5.5 5.5-5.5 5.5"/>'),
-  'assets/svg/ic_plus.svg': outline('<path d="M12 5v14M5 12h14"/>', RED),
+  'assets/svg/ic_plus.svg': outline('<path d="M12 5v14M5 12h14"/>'),
   'assets/svg/ic_location.svg': outline(
     '<path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>',
   ),

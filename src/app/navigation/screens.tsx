@@ -238,13 +238,21 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/plan_screen': lazyScreen(() => import('@/screens/plan/PlanScreen'), 'PlanScreen', {
     title: 'Membership Plan',
   }),
-  '/success_story_detail_screen': placeholder('SuccessStoryScreenDetail'),
+  '/success_story_detail_screen': lazyScreen(
+    () => import('@/screens/success_story/SuccessStoryScreenDetail'),
+    'SuccessStoryScreenDetail',
+    fullPage,
+  ),
   '/forgot_password_screen': lazyScreen(
     () => import('@/screens/forgot_password/ForgotPasswordScreen'),
     'ForgotPasswordScreen',
     blackTitleBar('Forgot Password'),
   ),
-  '/add_success_story_screen': placeholder('AddSuccessStoryScreen'),
+  '/add_success_story_screen': lazyScreen(
+    () => import('@/screens/success_story/AddSuccessStoryScreen'),
+    'AddSuccessStoryScreen',
+    contentPage('Add Success Story'),
+  ),
   '/cms_screen': lazyScreen(() => import('@/screens/cms/CmsScreen'), 'CmsScreen', contentPage('')),
   '/force_update_screen': lazyScreen(
     () => import('@/screens/force_update_screen/ForceUpdateScreen'),
@@ -275,6 +283,10 @@ export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
     'SettingsScreen',
     contentPage('Settings'),
   ),
-  SuccessStoryScreen: placeholder('SuccessStoryScreen'),
+  SuccessStoryScreen: lazyScreen(
+    () => import('@/screens/success_story/SuccessStoryScreen'),
+    'SuccessStoryScreen',
+    contentPage('Success Stories'),
+  ),
   VendorsScreen: placeholder('VendorsScreen'),
 };

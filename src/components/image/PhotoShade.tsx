@@ -8,22 +8,31 @@ import { ComponentColors } from '@/theme/componentColors';
 export interface PhotoShadeProps {
   width: number;
   height: number;
-  /** The black's opacity at the shade's top edge and at its bottom edge. */
+  /** The colour's opacity at the shade's top edge and at its bottom edge. */
   topOpacity: number;
   bottomOpacity: number;
+  /** Black unless given (a white fade keeps a button clear of the content under it). */
+  color?: string;
   /** Where the shade lies over the photo (it is placed absolutely). */
   style?: StyleProp<ViewStyle>;
 }
 
 /** A band of black fading from top to bottom over a photo, so texts and buttons stay readable. */
-export function PhotoShade({ width, height, topOpacity, bottomOpacity, style }: PhotoShadeProps) {
+export function PhotoShade({
+  width,
+  height,
+  topOpacity,
+  bottomOpacity,
+  color = ComponentColors.black,
+  style,
+}: PhotoShadeProps) {
   const id = `photoShade${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={[styles.shade, { width, height }, style]} pointerEvents="none">
       <Svg width={width} height={height}>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={ComponentColors.black} stopOpacity={topOpacity} />
-          <Stop offset="1" stopColor={ComponentColors.black} stopOpacity={bottomOpacity} />
+          <Stop offset="0" stopColor={color} stopOpacity={topOpacity} />
+          <Stop offset="1" stopColor={color} stopOpacity={bottomOpacity} />
         </LinearGradient>
         <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
       </Svg>

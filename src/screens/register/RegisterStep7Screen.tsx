@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -10,8 +9,8 @@ import type { Routes } from '@/app/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { useFormValues } from '@/components/form/FormModel';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
-import { CameraIcon, GalleryIcon } from '@/components/icons/Icons';
-import { BottomSheet } from '@/components/sheet/BottomSheet';
+import { CameraIcon } from '@/components/icons/Icons';
+import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import type { PhotoSource } from '@/platform/photoPicker/types';
 import { DEFAULT_STEP_ARGS, REGISTER_SCREENS, readArgs } from '@/screens/register/registerFlow';
 import { RegisterFrame } from '@/screens/register/RegisterFrame';
@@ -136,50 +135,17 @@ export function RegisterStep7Screen({ route }: Props) {
           <CameraIcon color={ComponentColors.white} size={w(24)} />
         </Pressable>
       </View>
-      <BottomSheet
+      <PhotoSourceSheet
         visible={isSheetOpen}
         onDismiss={() => setSheetOpen(false)}
-        testID={PhotoStepTestIds.sheet}
-      >
-        <SourceRow
-          testID={PhotoStepTestIds.gallery}
-          label="Photo Gallery"
-          icon={<GalleryIcon color={ComponentColors.black} size={w(24)} />}
-          onPress={() => choose('gallery')}
-        />
-        <SourceRow
-          testID={PhotoStepTestIds.takePhoto}
-          label="Camera"
-          icon={<CameraIcon color={ComponentColors.black} size={w(24)} />}
-          onPress={() => choose('camera')}
-        />
-      </BottomSheet>
+        onChoose={choose}
+        testIDs={{
+          sheet: PhotoStepTestIds.sheet,
+          gallery: PhotoStepTestIds.gallery,
+          camera: PhotoStepTestIds.takePhoto,
+        }}
+      />
     </RegisterFrame>
-  );
-}
-
-function SourceRow({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: ReactNode;
-  onPress: () => void;
-  testID: string;
-}) {
-  const w = SizeConfig.w;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { paddingVertical: SizeConfig.h(14), paddingHorizontal: w(20) }]}
-    >
-      {icon}
-      <AppText style={[styles.rowLabel, { fontSize: w(16), marginLeft: w(16) }]}>{label}</AppText>
-    </Pressable>
   );
 }
 
@@ -203,6 +169,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowLabel: { color: ComponentColors.black, fontFamily: FontFamily.lexend },
 });

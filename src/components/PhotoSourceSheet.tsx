@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CameraIcon, GalleryIcon } from '@/components/icons/Icons';
+import { BottomSheet } from '@/components/sheet/BottomSheet';
+import type { PhotoSource } from '@/platform/photoPicker/types';
+import { ComponentColors } from '@/theme/componentColors';
+import { FontFamily } from '@/theme/componentFonts';
+import { SizeConfig } from '@/theme/SizeConfig';
+
+/** The ids a screen gives the sheet and its two rows. */
+export interface PhotoSourceSheetIds {
+  sheet: string;
+  gallery: string;
+  camera: string;
+}
+
+export interface PhotoSourceSheetProps {
+  visible: boolean;
+  onDismiss: () => void;
+  /** A row was tapped: the pick starts from that source. */
+  onChoose: (source: PhotoSource) => void;
+  testIDs: PhotoSourceSheetIds;
+}
+
+/** Where a photo comes from: a bottom sheet with "Photo Gallery" and "Camera". */
+export function PhotoSourceSheet({ visible, onDismiss, onChoose, testIDs }: PhotoSourceSheetProps) {
+  const w = SizeConfig.w;
+  return (
+    <BottomSheet visible={visible} onDismiss={onDismiss} testID={testIDs.sheet}>
+      <SourceRow
+        testID={testIDs.gallery}
+        label="Photo Gallery"
+        icon={<GalleryIcon color={ComponentColors.black} size={w(24)} />}
+        onPress={() => onChoose('gallery')}
+      />
+      <SourceRow
+        testID={testIDs.camera}
+        label="Camera"
+        icon={<CameraIcon color={ComponentColors.black} size={w(24)} />}
+        onPress={() => onChoose('camera')}
+      />
+    </BottomSheet>
+  );
+}
+
+function SourceRow({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  const w = SizeConfig.w;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { paddingVertical: SizeConfig.h(14), paddingHorizontal: w(20) }]}
+    >
+      {icon}
+      <AppText style={[styles.rowLabel, { fontSize: w(16), marginLeft: w(16) }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowLabel: { fontFamily: FontFamily.lexend, color: ComponentColors.black },
+});

@@ -6,12 +6,19 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { PushChannel, parseSentPush } from './pushChannel';
 import type { SentPush } from './pushChannel';
-import { allRoutes } from './routes';
+import { allPages, allRoutes } from './routes';
 import { sendStaticFile } from './staticFiles';
 import { isPhotoRequest, servePhoto } from './uploads';
 import { createState } from './state';
 import type { MockState } from './state';
-import type { LogEntry, MockReply, MockRequest, RouteTable, UploadedFile } from './types';
+import type {
+  LogEntry,
+  MockReply,
+  MockRequest,
+  PageTable,
+  RouteTable,
+  UploadedFile,
+} from './types';
 
 export interface MockServiceOptions {
   /** 0 picks a free port. */
@@ -54,6 +61,7 @@ export class MockService {
   /** Push messages to the app's web stand-in. */
   readonly push = new PushChannel();
   private readonly routes: RouteTable = allRoutes();
+  private readonly pages: PageTable = allPages();
   private readonly scripts = new Map<string, ScriptedReply[]>();
   private readonly sockets = new Set<Socket>();
   private server: Server | undefined;
@@ -135,12 +143,34 @@ export class MockService {
     if (path.startsWith('__mock/'))
       return this.handleControl(path.slice('__mock/'.length), req, res);
     if (req.method === 'POST') return this.handleEndpoint(path, req, res);
-    if ((req.method === 'GET' || req.method === 'HEAD') && isPhotoRequest(url.pathname)) {
-      const answered = servePhoto(url.pathname, req, res);
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    const page = isRead ? this.pages.get(resolveRoute(this.pages, path)) : undefined;
+    const uploaded = isRead ? this.state.uploadedFiles[path] : undefined;
+    if (page !== undefined || uploaded !== undefined || (isRead && isPhotoRequest(url.pathname))) {
+      let answered: number;
+      if (page !== undefined) {
+        const reply = await page(path, url.searchParams, {
+          state: this.state,
+          baseUrl: this.address,
+        });
+        sendReply(res, req.method === 'HEAD' ? { ...reply, body: '' } : reply);
+        answered = reply.status ?? 200;
+      } else if (uploaded !== undefined) {
+        res.writeHead(200, {
+          'content-type': 'image/jpeg',
+          'content-length': uploaded.length,
+          'cache-control': 'no-cache',
+          'cross-origin-resource-policy': 'cross-origin',
+        });
+        res.end(req.method === 'HEAD' ? undefined : uploaded);
+        answered = 200;
+      } else {
+        answered = servePhoto(url.pathname, req, res);
+      }
       this.log.push({
-        method: req.method,
+        method: req.method ?? 'GET',
         path,
-        fields: {},
+        fields: Object.fromEntries(url.searchParams),
         files: [],
         contentType: '',
         headers: req.headers,
@@ -265,7 +295,7 @@ export class MockService {
 }
 
 /** Exact path first, then the longest registered prefix ending in "/" (paged and id suffixes). */
-function resolveRoute(routes: RouteTable, path: string): string {
+function resolveRoute(routes: RouteTable | PageTable, path: string): string {
   if (routes.has(path)) return path;
   let best = '';
   for (const key of routes.keys()) {
@@ -310,9 +340,21 @@ async function readRequest(path: string, req: IncomingMessage): Promise<MockRequ
       body: new Uint8Array(body),
     }).formData();
     for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
-      if (typeof value === 'string') fields[name] = value;
-      else
-        files.push({ part: name, fileName: value.name, contentType: value.type, size: value.size });
+      if (typeof value === 'string') {
+        fields[name] = value;
+      } else {
+        const file: UploadedFile = {
+          part: name,
+          fileName: value.name,
+          contentType: value.type,
+          size: value.size,
+        };
+        Object.defineProperty(file, 'bytes', {
+          value: Buffer.from(await value.arrayBuffer()),
+          enumerable: false,
+        });
+        files.push(file);
+      }
     }
   } else {
     for (const [name, value] of new URLSearchParams(body.toString('utf8'))) fields[name] = value;

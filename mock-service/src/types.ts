@@ -6,6 +6,8 @@ export interface UploadedFile {
   fileName: string;
   contentType: string;
   size: number;
+  /** The part's bytes (not listed with the request: kept out of the log's JSON). */
+  readonly bytes?: Buffer;
 }
 
 /** A request to an endpoint, with its form fields in the order they were sent. */
@@ -44,6 +46,18 @@ export type RouteTable = Map<string, Handler>;
 
 /** A group of endpoints; each domain file exports one. */
 export type RouteModule = (routes: RouteTable) => void;
+
+/** A page or file the service serves to a plain GET (the query as sent). */
+export type PageHandler = (
+  path: string,
+  query: URLSearchParams,
+  context: MockContext,
+) => MockReply | Promise<MockReply>;
+
+/** Pages by path; a path ending in "/" serves every path under it. */
+export type PageTable = Map<string, PageHandler>;
+
+export type PageModule = (pages: PageTable) => void;
 
 export interface LogEntry extends MockRequest {
   at: number;

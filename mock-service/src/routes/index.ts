@@ -1,4 +1,4 @@
-import type { RouteTable } from '../types';
+import type { PageTable, RouteTable } from '../types';
 import { adminMessageRoutes } from './adminMessages';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
@@ -9,7 +9,7 @@ import { inboxRoutes } from './inbox';
 import { memberRoutes } from './members';
 import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
-import { profileRoutes } from './profile';
+import { profilePages, profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
 import { startupRoutes } from './startup';
@@ -41,4 +41,11 @@ export function allRoutes(): RouteTable {
   const routes: RouteTable = new Map();
   for (const register of modules) register(routes);
   return routes;
+}
+
+/** Every page and file served to a plain GET. */
+export function allPages(): PageTable {
+  const pages: PageTable = new Map();
+  for (const register of [profilePages]) register(pages);
+  return pages;
 }

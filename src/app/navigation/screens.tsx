@@ -151,7 +151,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'ChangePasswordScreen',
     blackTitleBar('Change Password'),
   ),
-  '/delete_profile_screen': placeholder('DeleteProfileScreen'),
+  '/delete_profile_screen': lazyScreen(
+    () => import('@/screens/delete_profile/DeleteProfileScreen'),
+    'DeleteProfileScreen',
+    blackTitleBar('Delete Profile'),
+  ),
   '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),

@@ -11,6 +11,7 @@ import { toastStore } from '@/utils/toast';
 import { LoginViewModel } from '@/viewmodels/LoginViewModel';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const appClient = apiClientConfig();
@@ -26,8 +27,13 @@ export function closeOverSignIn(): void {
 /**
  * Renders the app on the sign-in screen, on fake timers, and pushes a route over it. Every
  * request, those of the screens' own view models included, goes to the returned fake transport.
+ * `beforeOpen` runs just before the route is pushed (to sign a member in, to script replies).
  */
-export async function openOverSignIn<N extends RouteName>(route: N, args?: RootStackParamList[N]) {
+export async function openOverSignIn<N extends RouteName>(
+  route: N,
+  args?: RootStackParamList[N],
+  beforeOpen?: (fake: FakeTransport) => void,
+) {
   jest.useFakeTimers();
   resetApplicationData();
   const fake = fakeTransport();
@@ -42,6 +48,7 @@ export async function openOverSignIn<N extends RouteName>(route: N, args?: RootS
     services: { preferences: typedStore(storage) },
   });
   await act(async () => undefined);
+  beforeOpen?.(fake);
   act(() => void navigateTo(route, args));
   await act(async () => undefined);
   const requestsTo = (path: string) =>

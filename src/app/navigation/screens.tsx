@@ -145,7 +145,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
-  '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
+  '/privacy_settings_screen': lazyScreen(
+    () => import('@/screens/privacy_settings/PrivacySettingsScreen'),
+    'PrivacySettingsScreen',
+    blackTitleBar('Privacy Settings'),
+  ),
   '/change_password_screen': lazyScreen(
     () => import('@/screens/change_password/ChangePasswordScreen'),
     'ChangePasswordScreen',

@@ -160,7 +160,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'DeleteProfileScreen',
     blackTitleBar('Delete Profile'),
   ),
-  '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
+  '/set_current_location_screen': lazyScreen(
+    () => import('@/screens/set_current_location/SetCurrentLocationScreen'),
+    'SetCurrentLocationScreen',
+    { ...blackTitleBar('Set Current Location'), headerShadowVisible: false },
+  ),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),
   '/report_profile_screen': lazyScreen(

@@ -130,13 +130,21 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/block_screen': placeholder('BlockScreen'),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
-  '/conversation_screen': placeholder('ConversationScreen'),
+  '/conversation_screen': lazyScreen(
+    () => import('@/screens/chat/ConversationScreen'),
+    'ConversationScreen',
+    fullPage,
+  ),
   '/dashboard_screen': lazyScreen(
     () => import('@/screens/dashboard/DashboardScreen'),
     'DashboardScreen',
     fullPage,
   ),
-  '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
+  '/message_chat_screen': lazyScreen(
+    () => import('@/screens/chat/ChatMembersList'),
+    'MessagesChatMembersScreen',
+    recentList('Recent Chat'),
+  ),
   '/notification_screen': placeholder('NotificationScreen'),
   '/search_screen': placeholder('SearchScreen'),
   '/event_screen': placeholder('EventScreen'),

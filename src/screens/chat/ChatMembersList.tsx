@@ -1,0 +1,142 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import { ConversationListRow } from '@/components/chat/ConversationListRow';
+import { ListSearchField } from '@/components/chat/ListSearchField';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '@/components/form/TextEditingController';
+import { PagedList } from '@/components/list/PagedList';
+import { useListRefresh } from '@/components/list/useListRefresh';
+import { usePagedList } from '@/components/list/usePagedList';
+import { useReloadOnReturn } from '@/components/list/useReloadOnReturn';
+import type { MemberListData } from '@/models/OnlineMembersResponseModel';
+import { NotificationTopics } from '@/notifications/notificationTypes';
+import { broadcastBus } from '@/platform/bus';
+import {
+  CHAT_LIST_VARIANTS,
+  UPGRADE_TO_CHAT,
+  chatConversationArgs,
+  chatRowTexts,
+  loadChatMembers,
+  searchChatMembers,
+} from '@/screens/chat/chatMembers';
+import type { ChatListKind } from '@/screens/chat/chatMembers';
+import { ChatTestIds } from '@/screens/chat/testIds';
+import { ApplicationData } from '@/state/ApplicationData';
+import { ComponentColors } from '@/theme/componentColors';
+import { KeyboardUtil } from '@/utils/KeyboardUtil';
+import { displayToast } from '@/utils/toast';
+import { ChatMembersViewModel } from '@/viewmodels/ChatMembersViewModel';
+
+const keyOf = (row: MemberListData, index: number) => `${row.memberId ?? ''}.${index}`;
+
+/**
+ * A chat member list: the loaded pages with a search over them, pull-to-refresh, a reload on every
+ * chat message that arrives, and a row tap that opens the conversation with that member.
+ */
+function ChatMembersList({ kind }: { kind: ChatListKind }) {
+  const navigation = useNavigation();
+  const [chatMembersViewModel] = useState(() => new ChatMembersViewModel());
+  const searchController = useTextEditingController();
+  const searchText = useControllerText(searchController);
+  const [searchResultList, setSearchResultList] = useState<readonly MemberListData[]>([]);
+  const list = usePagedList(CHAT_LIST_VARIANTS[kind], (page) =>
+    loadChatMembers(chatMembersViewModel, kind, ApplicationData(), page),
+  );
+  const { controller } = list;
+  const reloadOnReturn = useReloadOnReturn();
+
+  /** Page 1 again, the search results emptied (they are not searched again until typing). */
+  const reload = useCallback(() => {
+    setSearchResultList([]);
+    void controller.start();
+  }, [controller]);
+
+  const refresh = useListRefresh(reload);
+
+  useEffect(
+    () => broadcastBus.subscribe(NotificationTopics.customChatMessageReceived, reload),
+    [reload],
+  );
+
+  const onSearchTextChanged = useCallback(
+    (text: string) => setSearchResultList(searchChatMembers(controller.getState().rows, text)),
+    [controller],
+  );
+
+  const showsResults = searchResultList.length > 0 || searchText !== '';
+
+  const openConversation = useCallback(
+    (row: MemberListData, isSearchHit: boolean) => {
+      if (!ApplicationData().isChatAllowed) {
+        displayToast(UPGRADE_TO_CHAT);
+        navigation.dispatch(StackActions.push(Routes.planScreen));
+        return;
+      }
+      KeyboardUtil.hideKeyboard();
+      // The results stay on screen until the list reloads after the conversation.
+      searchController.clear();
+      navigation.dispatch(StackActions.push(Routes.conversationScreen, chatConversationArgs(row)));
+      reloadOnReturn(() => {
+        if (isSearchHit) setSearchResultList([]);
+        void controller.start();
+      });
+    },
+    [navigation, searchController, reloadOnReturn, controller],
+  );
+
+  const renderRow = useCallback(
+    (row: MemberListData) => {
+      const texts = chatRowTexts(row);
+      return (
+        <ConversationListRow
+          photoUrl={row.memberPhotoUrl}
+          isOnline={texts.isOnline}
+          title={texts.title}
+          lastMessage={texts.lastMessage}
+          dateText={texts.dateText}
+          isUnread={texts.isUnread}
+          onPress={() => openConversation(row, showsResults)}
+          testID={ChatTestIds.row(kind, row.matriId)}
+        />
+      );
+    },
+    [openConversation, showsResults, kind],
+  );
+
+  return (
+    <View style={styles.page}>
+      <ListSearchField
+        controller={searchController}
+        onChanged={onSearchTextChanged}
+        testID={ChatTestIds.search(kind)}
+      />
+      <View style={styles.page}>
+        <PagedList
+          list={list}
+          rows={showsResults ? searchResultList : undefined}
+          renderRow={renderRow}
+          keyOf={keyOf}
+          refresh={refresh}
+          testID={ChatTestIds.list(kind)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** "Recent Chat": the members with whom the member has a conversation. */
+export function MessagesChatMembersScreen() {
+  return <ChatMembersList kind="recent" />;
+}
+
+/** "Online Users": the members online now. */
+export function OnlineChatMembersScreen() {
+  return <ChatMembersList kind="online" />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: ComponentColors.white } });

@@ -86,8 +86,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'MakePaymentScreen',
     { title: 'Payment' },
   ),
-  '/inbox_screen': placeholder('InboxScreen'),
-  '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
+  '/inbox_screen': lazyScreen(
+    () => import('@/screens/inbox/InboxScreen'),
+    'InboxScreen',
+    recentList('Messages'),
+  ),
+  '/inbox_conversation_screen': lazyScreen(
+    () => import('@/screens/inbox/InboxConversationScreen'),
+    'InboxConversationScreen',
+    fullPage,
+  ),
   '/my_profile_screen': placeholder('MyProfileScreen', {
     flag: 'openPartnerPreferenceTab',
     whenSet: 'partner preference',
@@ -145,7 +153,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'MessagesChatMembersScreen',
     recentList('Recent Chat'),
   ),
-  '/notification_screen': placeholder('NotificationScreen'),
+  '/notification_screen': lazyScreen(
+    () => import('@/screens/notifications/NotificationScreen'),
+    'NotificationScreen',
+    recentList('Notifications'),
+  ),
   '/search_screen': placeholder('SearchScreen'),
   '/event_screen': placeholder('EventScreen'),
   '/event_detail_screen': placeholder('EventDetailScreen'),

@@ -5,12 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '@/app/navigation/routes';
 import { ConversationListRow } from '@/components/chat/ConversationListRow';
 import { ListSearchField } from '@/components/chat/ListSearchField';
-import {
-  useControllerText,
-  useTextEditingController,
-} from '@/components/form/TextEditingController';
 import { PagedList } from '@/components/list/PagedList';
 import { useListRefresh } from '@/components/list/useListRefresh';
+import { useListSearch } from '@/components/list/useListSearch';
 import { usePagedList } from '@/components/list/usePagedList';
 import { useReloadOnReturn } from '@/components/list/useReloadOnReturn';
 import type { MemberListData } from '@/models/OnlineMembersResponseModel';
@@ -21,8 +18,8 @@ import {
   UPGRADE_TO_CHAT,
   chatConversationArgs,
   chatRowTexts,
+  chatSearchCode,
   loadChatMembers,
-  searchChatMembers,
 } from '@/screens/chat/chatMembers';
 import type { ChatListKind } from '@/screens/chat/chatMembers';
 import { ChatTestIds } from '@/screens/chat/testIds';
@@ -41,20 +38,21 @@ const keyOf = (row: MemberListData, index: number) => `${row.memberId ?? ''}.${i
 function ChatMembersList({ kind }: { kind: ChatListKind }) {
   const navigation = useNavigation();
   const [chatMembersViewModel] = useState(() => new ChatMembersViewModel());
-  const searchController = useTextEditingController();
-  const searchText = useControllerText(searchController);
-  const [searchResultList, setSearchResultList] = useState<readonly MemberListData[]>([]);
   const list = usePagedList(CHAT_LIST_VARIANTS[kind], (page) =>
     loadChatMembers(chatMembersViewModel, kind, ApplicationData(), page),
   );
   const { controller } = list;
+  const { searchController, onSearchTextChanged, shownRows, clearResults } = useListSearch(
+    controller,
+    chatSearchCode,
+  );
   const reloadOnReturn = useReloadOnReturn();
 
   /** Page 1 again, the search results emptied (they are not searched again until typing). */
   const reload = useCallback(() => {
-    setSearchResultList([]);
+    clearResults();
     void controller.start();
-  }, [controller]);
+  }, [controller, clearResults]);
 
   const refresh = useListRefresh(reload);
 
@@ -63,12 +61,7 @@ function ChatMembersList({ kind }: { kind: ChatListKind }) {
     [reload],
   );
 
-  const onSearchTextChanged = useCallback(
-    (text: string) => setSearchResultList(searchChatMembers(controller.getState().rows, text)),
-    [controller],
-  );
-
-  const showsResults = searchResultList.length > 0 || searchText !== '';
+  const showsResults = shownRows !== undefined;
 
   const openConversation = useCallback(
     (row: MemberListData, isSearchHit: boolean) => {
@@ -82,11 +75,11 @@ function ChatMembersList({ kind }: { kind: ChatListKind }) {
       searchController.clear();
       navigation.dispatch(StackActions.push(Routes.conversationScreen, chatConversationArgs(row)));
       reloadOnReturn(() => {
-        if (isSearchHit) setSearchResultList([]);
+        if (isSearchHit) clearResults();
         void controller.start();
       });
     },
-    [navigation, searchController, reloadOnReturn, controller],
+    [navigation, searchController, reloadOnReturn, controller, clearResults],
   );
 
   const renderRow = useCallback(
@@ -118,7 +111,7 @@ function ChatMembersList({ kind }: { kind: ChatListKind }) {
       <View style={styles.page}>
         <PagedList
           list={list}
-          rows={showsResults ? searchResultList : undefined}
+          rows={shownRows}
           renderRow={renderRow}
           keyOf={keyOf}
           refresh={refresh}

@@ -45,18 +45,8 @@ export async function loadChatMembers(
   return pageReply(outcome, (record) => ({ total: record.totalCount, rows: record.data }));
 }
 
-/**
- * The loaded rows whose profile code holds the search text in upper case, in list order. Profile
- * codes are upper case, so typing in either case finds them; "" finds nothing.
- */
-export function searchChatMembers(
-  rows: readonly MemberListData[],
-  text: string,
-): readonly MemberListData[] {
-  if (text === '') return [];
-  const wanted = text.toUpperCase();
-  return rows.filter((row) => row.matriId?.includes(wanted) ?? false);
-}
+/** What the search of a chat list matches: the member's profile code. */
+export const chatSearchCode = (row: MemberListData) => row.matriId;
 
 /** The arguments of the conversation a row opens; a value the row lacks is left out. */
 export function chatConversationArgs(row: MemberListData): Record<string, string> {

@@ -9,7 +9,7 @@ import { DashboardPage } from '../pages/DashboardPage';
 import { MemberListPage } from '../pages/MemberListPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { RegisterStep4Page } from '../pages/RegisterStep4Page';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session } from '../support/harness';
@@ -98,12 +98,9 @@ test('a member whose registration stopped after step 3 resumes on step four', as
     const { login } = await openLoginFromIntro(current);
     await login.signIn('pending.step3@example.com', SEEDED_PASSWORD);
 
-    const step = new PlaceholderPage(current.page);
-    await step.waitForScreen('RegisterStep4Screen');
-    assert.deepEqual(JSON.parse(await step.argumentsText()), {
-      registered_member_id: '9003',
-      country_code: '+91',
-      mobile_number: '9876900003',
-    });
+    // The step's save then goes under the registration's id (see the registration flows).
+    const step = new RegisterStep4Page(current.page);
+    await step.waitUntilShown();
+    assert.equal(await step.title(), 'Eating Habits / Drinking / Smoking Details');
   });
 });

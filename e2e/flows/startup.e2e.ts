@@ -11,7 +11,7 @@ import { MemberListPage } from '../pages/MemberListPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { RegisterStartPage } from '../pages/RegisterStartPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
@@ -97,7 +97,6 @@ test('"Login" and "Create an account" open their screens and back returns to the
   await session({}, async ({ page, open }) => {
     await open('/');
     const intro = new IntroPage(page);
-    const placeholder = new PlaceholderPage(page);
     await intro.waitUntilShown();
 
     await intro.openLogin();
@@ -106,7 +105,7 @@ test('"Login" and "Create an account" open their screens and back returns to the
     await intro.loginButton.waitFor({ state: 'visible' });
 
     await intro.openCreateAccount();
-    await placeholder.waitForScreen('RegisterStartScreen');
+    await new RegisterStartPage(page).waitUntilShown();
     await page.goBack();
     await intro.createAccountButton.waitFor({ state: 'visible' });
   });

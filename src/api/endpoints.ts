@@ -35,6 +35,7 @@ export const Endpoints = {
   whoViewedProfileApp: 'my-profile/who_viewed_profile_app/',
   whoViewedMyContact: 'my-profile/who_viewed_my_contact/',
   expressInterestIndex: 'express_interest/index/',
+  expressInterestActionUpdateStatus: 'express-interest/action_update_status',
   shortListedApp: 'my-profile/short_listed_app',
   addRemoveShortlistApp: 'search/add_remove_shortlist_app',
   blockListedApp: 'my-profile/block_listed_app',
@@ -85,6 +86,9 @@ export const Endpoints = {
   successStoryList: 'success_story/listing_success_story_mobile',
   cmsPage: 'cms/get_cms',
   announcementList: 'my-dashboard/get_announcement_list',
+
+  // Messages to the service's administrators (the contact form and complaints).
+  sendMsgAdmin: 'contact/send_msg_admin',
 
   // Online and offline status.
   onlineOfflineUser: 'custom_chat_api/online_offline_user',

@@ -34,6 +34,8 @@ export function textFieldTestIds(base: string) {
     label: `${base}.label`,
     error: `${base}.error`,
     counter: `${base}.counter`,
+    /** A read-only field that a tap fills (a date or a time): the whole field as a button. */
+    tap: `${base}.tap.button`,
   };
 }
 
@@ -149,4 +151,22 @@ export function bottomSheetTestIds(id: string) {
     scrim: `${id}.scrim.view`,
     handle: `${id}.handle.view`,
   };
+}
+
+/** The parts a range slider adds to the id it is given ("quickSearch.age" → "quickSearch.age.track"). */
+export function rangeSliderTestIds(base: string) {
+  return {
+    view: `${base}.slider.view`,
+    /** The track the thumbs move along (its width is the slider's span). */
+    track: `${base}.track.view`,
+    start: `${base}.start.thumb`,
+    end: `${base}.end.thumb`,
+    /** The label over the thumb being dragged. */
+    label: `${base}.thumbLabel.text`,
+  };
+}
+
+/** The id of segment `index` of a segmented control given `testID` ("search.tabs.1.segment"). */
+export function segmentTestId(testID: string, index: number): string {
+  return `${testID}.${index}.segment`;
 }

@@ -190,6 +190,16 @@ const ENDPOINTS: [string, () => Promise<Outcome<unknown>>][] = [
       ),
   ],
   [
+    'interest answered',
+    () =>
+      new ActionViewModel(api()).makePostRequest('express-interest/action_update_status', {
+        user_id: me.id,
+        id: '15',
+        exp_status: 'all_receive',
+        status: 'reject',
+      }),
+  ],
+  [
     'shortlist',
     () =>
       new ShortlistedViewModel(api()).makePostRequest({ page_number: '1', matri_id: me.matriId }),
@@ -481,4 +491,46 @@ it('an own profile carries its sections and counters; another member sees the re
   ).record!;
   expect(other.data).toMatchObject({ matriId: shortlisted.matriId, isShortlist: 'Yes' });
   expect(other.data?.password).toBe('');
+});
+
+describe('registration refusals', () => {
+  const first = {
+    firstname: 'Nisha',
+    lastname: 'Rao',
+    email: 'nisha.rao@example.com',
+    password: 'secret1',
+    country_code: '+91',
+    mobile_number: '9000000002',
+    id: '',
+  };
+
+  it.each([
+    [
+      'an e-mail already registered',
+      { email: me.email.toUpperCase() },
+      'This email is already registered.',
+    ],
+    [
+      'a mobile number already registered',
+      { mobile_number: '9876900001' },
+      'This mobile number is already registered.',
+    ],
+  ])('refuses %s with a message', async (_name, change, message) => {
+    const vm = new RegisterViewModel(api());
+    await expect(vm.submitRegisterRequest({ ...first, ...change })).resolves.toMatchObject({
+      isSuccess: false,
+      message,
+    });
+  });
+
+  it('saves step 1 again under its id, and wants both photos of the last step', async () => {
+    const vm = new RegisterViewModel(api());
+    await vm.submitRegisterRequest({ ...first });
+    const id = vm.registrationId!;
+    await vm.submitRegisterRequest({ ...first, firstname: 'Nishi', id });
+    expect(vm.registrationId).toBe(id);
+    await expect(
+      vm.uploadPhotoRegisterRequest({ id, step_name: 'step6' }, { profil_photo: photo }),
+    ).resolves.toMatchObject({ isSuccess: false, message: 'Please select a photo.' });
+  });
 });

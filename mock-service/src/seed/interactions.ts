@@ -1,3 +1,4 @@
+import { createPlans } from './catalog';
 import { MEMBERS, memberIdentity } from './members';
 import { SEED_TODAY, dateTimeText } from './profiles';
 
@@ -6,9 +7,13 @@ export interface Interest {
   id: string;
   sender: string;
   receiver: string;
-  /** "Pending", "Accepted" or "Declined". */
+  /** The receiver's answer: "Pending", "Accepted" or "Rejected". */
   status: string;
   date: string;
+  /** Deleted from the sender's sent list. */
+  deletedBySender?: boolean;
+  /** Deleted from the receiver's received list. */
+  deletedByReceiver?: boolean;
 }
 
 /** A request for access to a member's protected photos. */
@@ -48,6 +53,12 @@ export function partnersOf(index: number): string[] {
   return MEMBERS.filter((member) => member.gender !== gender).map((member) => member.id);
 }
 
+/**
+ * A member on the Silver plan who has already seen as many contact details as the plan allows:
+ * the next contact view is refused.
+ */
+export const CONTACTS_USED_UP_MEMBER = 6;
+
 const PHOTO_MESSAGE =
   'I am interested in your profile. I would like to view photo now, accept photo request.';
 
@@ -66,7 +77,7 @@ export function seededInteractions(): Interactions {
     blocks: {},
   };
   const at = (n: number) => dateTimeText(SEED_TODAY - n * 3_600_000);
-  const statuses = ['Pending', 'Accepted', 'Declined'];
+  const statuses = ['Pending', 'Accepted', 'Rejected'];
   for (let index = 0; index < 4; index++) {
     const me = memberIdentity(index).id;
     const partners = partnersOf(index);
@@ -106,7 +117,7 @@ export function seededInteractions(): Interactions {
         receiver: me,
         message: PHOTO_MESSAGE,
         date: at(n),
-        response: n === 0 ? 'Accepted' : 'Pending',
+        response: ['Accepted', 'Rejected'][n] ?? 'Pending',
         deletedByReceiver: false,
         deletedBySender: false,
       });
@@ -118,11 +129,18 @@ export function seededInteractions(): Interactions {
         receiver: other,
         message: PHOTO_MESSAGE,
         date: at(n),
-        response: 'Pending',
+        response: ['Pending', 'Accepted', 'Rejected'][n % 3],
         deletedByReceiver: false,
         deletedBySender: false,
       });
     });
   }
+  const silver = createPlans().find((plan) => plan.id === '1')!;
+  const spender = memberIdentity(CONTACTS_USED_UP_MEMBER).id;
+  partnersOf(CONTACTS_USED_UP_MEMBER)
+    .slice(0, Number(silver.plan_contacts))
+    .forEach((other, n) => {
+      out.contactViews.push({ viewer: spender, viewed: other, date: at(n) });
+    });
   return out;
 }

@@ -3,8 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { SPLASH_ROUTE, appStackOf, pageAddress } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
+import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { ChatTestIds, ConversationTestIds } from '@/screens/chat/testIds';
+import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { InboxConversationTestIds, InboxTestIds } from '@/screens/inbox/testIds';
@@ -12,10 +14,36 @@ import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { NotificationTestIds } from '@/screens/notifications/testIds';
+import { OtherProfileTestIds } from '@/screens/other_profile/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { RecentlyTestIds } from '@/screens/recently/testIds';
+import { ReportProfileTestIds } from '@/screens/report_profile/testIds';
+import { SearchResultTestIds, SearchTestIds } from '@/screens/search/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
+
+/** The registration screens, by the id part of their frame. */
+const REGISTRATION_PAGES = {
+  [Routes.registerStartScreen]: RegisterScreenIds.start,
+  [Routes.registerScreen]: RegisterScreenIds.gender,
+  [Routes.registerStepOneScreen]: RegisterScreenIds.step1,
+  [Routes.registerStepTwoScreen]: RegisterScreenIds.step2,
+  [Routes.registerStepThreeScreen]: RegisterScreenIds.step3,
+  [Routes.registerStepFourScreen]: RegisterScreenIds.step4,
+  [Routes.registerStepFiveScreen]: RegisterScreenIds.step5,
+  [Routes.registerStepSixScreen]: RegisterScreenIds.step6,
+  [Routes.registerStepSevenScreen]: RegisterScreenIds.step7,
+};
+
+/** The member-activity screens, by their page's id. */
+const ACTIVITY_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
+  [Routes.interestScreen]: InterestTestIds.page,
+  [Routes.viewedProfileScreen]: ActivityScreenTestIds.viewedProfilePage,
+  [Routes.viewedContactScreen]: ActivityScreenTestIds.viewedContactPage,
+  [Routes.shortlistedScreen]: ActivityScreenTestIds.shortlistPage,
+  [Routes.blockScreen]: ActivityScreenTestIds.blockListPage,
+};
 
 /** What identifies each route's screen once it is on top. */
 function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
@@ -29,6 +57,9 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(DashboardTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
+  } else if (name in REGISTRATION_PAGES) {
+    const page = REGISTRATION_PAGES[name as keyof typeof REGISTRATION_PAGES];
+    expect(screen.getByTestId(registerFrameTestIds(page).page)).toBeOnTheScreen();
   } else if (name === Routes.planScreen) {
     expect(screen.getByTestId(PlanTestIds.list)).toBeOnTheScreen();
   } else if (name === Routes.recentlyScreen || name === Routes.recentlyLoginScreen) {
@@ -41,6 +72,10 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ForgotPasswordTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.changePasswordScreen) {
     expect(screen.getByTestId(ChangePasswordTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.otherProfileScreen) {
+    expect(screen.getByTestId(OtherProfileTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.reportProfileScreen) {
+    expect(screen.getByTestId(ReportProfileTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.makePaymentScreen) {
     expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
   } else if (name === Routes.conversationScreen) {
@@ -53,6 +88,12 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(InboxTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.inboxConversationScreen) {
     expect(screen.getByTestId(InboxConversationTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.searchScreen) {
+    expect(screen.getByTestId(SearchTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.searchResultScreen) {
+    expect(screen.getByTestId(SearchResultTestIds.page)).toBeOnTheScreen();
+  } else if (ACTIVITY_PAGES[name] !== undefined) {
+    expect(screen.getByTestId(ACTIVITY_PAGES[name])).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }
@@ -85,9 +126,9 @@ describe('opening by name', () => {
   it('puts the screen on top with its arguments; back returns to the one below', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     act(() => {
-      navigateTo(Routes.otherProfileScreen, { memberID: '42' });
+      navigateTo(Routes.blogDetailsScreen, { blogId: '42' });
     });
-    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"memberID":"42"}');
+    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"blogId":"42"}');
     act(() => navigationRef.goBack());
     expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
   });

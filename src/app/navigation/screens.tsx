@@ -39,6 +39,9 @@ function recentList(title: string): NativeStackNavigationOptions {
   return { ...blackTitleBar(title), headerShadowVisible: false };
 }
 
+/** The activity screens (interests, viewers, shortlist, block list, photo requests): the same bar. */
+const activityList = recentList;
+
 /**
  * The screen of every route, in the order of the route table. A screen not built yet is a
  * placeholder that shows its name and the arguments it was opened with.
@@ -61,15 +64,51 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'NotificationSplash',
     fullPage,
   ),
-  '/register_start_screen': placeholder('RegisterStartScreen'),
-  '/register_screen': placeholder('RegisterScreen'),
-  '/register_step_one_screen': placeholder('RegisterStep1Screen'),
-  '/register_step_two_screen': placeholder('RegisterStep2Screen'),
-  '/register_step_three_screen': placeholder('RegisterStep3Screen'),
-  '/register_step_four_screen': placeholder('RegisterStep4Screen'),
-  '/register_step_five_screen': placeholder('RegisterStep5Screen'),
-  '/register_step_six_screen': placeholder('RegisterStep6Screen'),
-  '/register_step_seven_screen': placeholder('RegisterStep7Screen'),
+  '/register_start_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStartScreen'),
+    'RegisterStartScreen',
+    fullPage,
+  ),
+  '/register_screen': lazyScreen(
+    () => import('@/screens/register/RegisterScreen'),
+    'RegisterScreen',
+    fullPage,
+  ),
+  '/register_step_one_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep1Screen'),
+    'RegisterStep1Screen',
+    fullPage,
+  ),
+  '/register_step_two_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep2Screen'),
+    'RegisterStep2Screen',
+    fullPage,
+  ),
+  '/register_step_three_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep3Screen'),
+    'RegisterStep3Screen',
+    fullPage,
+  ),
+  '/register_step_four_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep4Screen'),
+    'RegisterStep4Screen',
+    fullPage,
+  ),
+  '/register_step_five_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep5Screen'),
+    'RegisterStep5Screen',
+    fullPage,
+  ),
+  '/register_step_six_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep6Screen'),
+    'RegisterStep6Screen',
+    fullPage,
+  ),
+  '/register_step_seven_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep7Screen'),
+    'RegisterStep7Screen',
+    fullPage,
+  ),
   '/edit_basic_info_screen': placeholder('EditBasicInfoScreen'),
   '/edit_religious_info_screen': placeholder('EditReligiousInfoScreen'),
   '/edit_about_us_screen': placeholder('EditAboutUsScreen'),
@@ -107,7 +146,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     whenSet: 'ID proof',
     otherwise: 'photos',
   }),
-  '/other_profile_screen': placeholder('OtherProfileScreen'),
+  '/other_profile_screen': lazyScreen(
+    () => import('@/screens/other_profile/OtherProfileScreen'),
+    'OtherProfileScreen',
+    fullPage,
+  ),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
   '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
@@ -120,7 +163,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),
-  '/report_profile_screen': placeholder('ReportProfileScreen'),
+  '/report_profile_screen': lazyScreen(
+    () => import('@/screens/report_profile/ReportProfileScreen'),
+    'ReportProfileScreen',
+    { title: 'Describe the problem' },
+  ),
   '/recently_login_screen': lazyScreen(
     () => import('@/screens/recently/RecentlyScreen'),
     'RecentlyLoginScreen',
@@ -128,14 +175,26 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
-  '/interest_screen': placeholder('InterestScreen'),
-  '/viewed_profile_screen': placeholder('ViewedProfileScreen', {
-    flag: 'openViewedMeTab',
-    whenSet: 'Viewed Me',
-    otherwise: 'Viewed By Me',
-  }),
-  '/viewed_contact_screen': placeholder('ViewedContactScreen'),
-  '/block_screen': placeholder('BlockScreen'),
+  '/interest_screen': lazyScreen(
+    () => import('@/screens/interest/InterestScreen'),
+    'InterestScreen',
+    activityList('Express Interest'),
+  ),
+  '/viewed_profile_screen': lazyScreen(
+    () => import('@/screens/activity/ViewedProfileScreen'),
+    'ViewedProfileScreen',
+    activityList('Viewed Profile'),
+  ),
+  '/viewed_contact_screen': lazyScreen(
+    () => import('@/screens/activity/ViewedProfileScreen'),
+    'ViewedContactScreen',
+    activityList('Contacts Viewed'),
+  ),
+  '/block_screen': lazyScreen(
+    () => import('@/screens/activity/SavedMemberScreens'),
+    'BlockScreen',
+    activityList('Blocked Profile'),
+  ),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
   '/conversation_screen': lazyScreen(
@@ -158,11 +217,19 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'NotificationScreen',
     recentList('Notifications'),
   ),
-  '/search_screen': placeholder('SearchScreen'),
+  '/search_screen': lazyScreen(
+    () => import('@/screens/search/SearchScreen'),
+    'SearchRouteScreen',
+    fullPage,
+  ),
   '/event_screen': placeholder('EventScreen'),
   '/event_detail_screen': placeholder('EventDetailScreen'),
   '/event_checkout_screen': placeholder('EventCheckoutScreen'),
-  '/search_result_screen': placeholder('SearchResultScreen'),
+  '/search_result_screen': lazyScreen(
+    () => import('@/screens/search/SearchResultScreen'),
+    'SearchResultScreen',
+    fullPage,
+  ),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
   '/contact_us_screen': placeholder('ContactUsScreen'),
   '/plan_screen': lazyScreen(() => import('@/screens/plan/PlanScreen'), 'PlanScreen', {
@@ -181,7 +248,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'ForceUpdateScreen',
     fullPage,
   ),
-  '/shortlisted_screen': placeholder('ShortlistedScreen'),
+  '/shortlisted_screen': lazyScreen(
+    () => import('@/screens/activity/SavedMemberScreens'),
+    'ShortlistedScreen',
+    activityList('Shortlisted Profile'),
+  ),
   '/recently_screen': lazyScreen(
     () => import('@/screens/recently/RecentlyScreen'),
     'RecentlyScreen',
@@ -191,7 +262,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
 
 /** The screens the side drawer opens directly, which have no route name. */
 export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
-  PhotoRequestScreen: placeholder('PhotoRequestScreen'),
+  PhotoRequestScreen: lazyScreen(
+    () => import('@/screens/photo_request/PhotoRequestScreen'),
+    'PhotoRequestScreen',
+    activityList('Photo Password'),
+  ),
   SettingsScreen: placeholder('SettingsScreen'),
   SuccessStoryScreen: placeholder('SuccessStoryScreen'),
   VendorsScreen: placeholder('VendorsScreen'),

@@ -97,8 +97,8 @@ export function isScrolledToEnd(offset: number, viewport: number, content: numbe
  * - only the newest page-1 load is applied: a reload while a load runs makes every earlier reply
  *   count for nothing, so rows never appear twice;
  * - after `stop` (the screen went away) replies change nothing and show nothing;
- * - a screen may put rows in or take them out itself (`editRows`: a message sent or received);
- *   pages still arrive around them.
+ * - a screen may put rows in or take them out itself (`prependRow`, `removeRow`: a message sent
+ *   or received); pages still arrive around them.
  */
 export class PagedListController<Row> {
   private state: PagedListState<Row> = INITIAL;
@@ -156,12 +156,31 @@ export class PagedListController<Row> {
   }
 
   /**
-   * Changes the rows shown without a request (a row the screen adds or takes out); the page, the
-   * total and the loading flags stay.
+   * Takes a row out of the list (a card deleted, unshortlisted or unblocked it). The total drops
+   * with it, so the list neither asks for a page past the end nor stops paging early. A row no
+   * longer held (a reload replaced the rows meanwhile) changes nothing.
    */
-  editRows(edit: (rows: readonly Row[]) => readonly Row[]): void {
+  removeRow(row: Row): void {
+    const index = this.state.rows.indexOf(row);
+    if (index < 0) return;
+    const rows = [...this.state.rows];
+    rows.splice(index, 1);
+    this.set({ rows, total: Math.max(0, this.state.total - 1) });
+  }
+
+  /** Puts `next` in the place of `row` (a card's answer changed it); nothing when not held. */
+  replaceRow(row: Row, next: Row): void {
+    const index = this.state.rows.indexOf(row);
+    if (index < 0) return;
+    const rows = [...this.state.rows];
+    rows[index] = next;
+    this.set({ rows });
+  }
+
+  /** Puts a row at the top of the list (a message sent or received); the rest stays as it was. */
+  prependRow(row: Row): void {
     if (this.isStopped) return;
-    this.set({ rows: edit(this.state.rows) });
+    this.set({ rows: [row, ...this.state.rows] });
   }
 
   /** The screen went away: pending replies are ignored. */

@@ -233,12 +233,12 @@ export class ChatConversation {
     const sending = this.deps.chatConversationViewModel.sendMessageRequest(
       this.sendFields(messageText),
     );
-    this.list.editRows((rows) => [row, ...rows]);
+    this.list.prependRow(row);
     this.deps.scrollToNewest();
     void sending.then((outcome) => {
       if (this.isClosed || outcome.isSuccess) return;
       // The row itself, wherever pushed messages have moved it.
-      this.list.editRows((rows) => rows.filter((shown) => shown !== row));
+      this.list.removeRow(row);
       displayErrorToast(outcome.message);
     });
     return true;
@@ -299,7 +299,7 @@ export class ChatConversation {
         sendOn: formatDateTimeStamp(this.deps.now()),
         isReceiver: true,
       };
-      this.list.editRows((rows) => [row, ...rows]);
+      this.list.prependRow(row);
     });
   }
 

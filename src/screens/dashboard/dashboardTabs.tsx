@@ -6,6 +6,7 @@ import { DashboardDetailsScreen } from '@/screens/dashboard/home/DashboardDetail
 import { ChatMainScreen } from '@/screens/chat/ChatMainScreen';
 import { TopMatchesScreen } from '@/screens/matches/TopMatchesScreen';
 import { inPlacePlaceholder } from '@/screens/placeholder/PlaceholderScreen';
+import { CurrentPlanScreen } from '@/screens/plan/CurrentPlanScreen';
 
 /** The tab navigator's route of each tab. */
 export type DashboardTabRoute = 'Home' | 'Search' | 'Matches' | 'Chat' | 'Premium';
@@ -89,7 +90,7 @@ export const DASHBOARD_TABS: readonly DashboardTabSpec[] = [
     title: 'Premium',
     selectedIcon: 'assets/svg/plan_fill.svg',
     unselectedIcon: 'assets/svg/plan_outline.svg',
-    page: inPlacePlaceholder('CurrentPlanScreen', 'dashboard tab 4'),
+    page: CurrentPlanScreen,
   },
 ];
 

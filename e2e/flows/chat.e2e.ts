@@ -10,7 +10,7 @@ import { DashboardPage } from '../pages/DashboardPage';
 import { DeviceNotifications } from '../pages/DeviceNotifications';
 import { InboxPage } from '../pages/InboxPage';
 import { NotificationListPage } from '../pages/NotificationListPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { OtherProfilePage } from '../pages/OtherProfilePage';
 import { PlanPage } from '../pages/PlanPage';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
@@ -137,10 +137,10 @@ describe('messaging', { concurrency: 4 }, () => {
       await session.screenshot('notification-list');
 
       await list.tap(0);
-      const profile = new PlaceholderPage(session.page);
-      await profile.waitForScreen('OtherProfileScreen');
+      await new OtherProfilePage(session.page).waitUntilShown();
       const seeded = session.service.state.services.notifications[me.id][0];
-      assert.deepEqual(JSON.parse(await profile.argumentsText()), { memberID: seeded.sender_id });
+      const [profile] = session.service.requestsTo('search/view_profile_app');
+      assert.equal(profile.fields.member_id, seeded.sender_id);
     });
   });
 

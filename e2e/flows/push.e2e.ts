@@ -8,7 +8,6 @@ import { LoginPage } from '../pages/LoginPage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { NotificationSplashPage } from '../pages/NotificationSplashPage';
 import { OtherProfilePage } from '../pages/OtherProfilePage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session, SessionOptions } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';

@@ -113,13 +113,15 @@ describe('the notification list', () => {
     expect(requestsTo(LIST)).toHaveLength(2);
   });
 
-  it('opens what a tapped row is about, and sends nothing back', async () => {
+  it('opens what a tapped row is about, and sends nothing about it back', async () => {
     const { fake } = await openList(page(1, 2, 2));
     const before = fake.sent.length;
     fireEvent.press(screen.getByTestId(NotificationTestIds.row(1).row));
     await flush();
     expect(stackNames().slice(-1)).toEqual([Routes.otherProfileScreen]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ memberID: '2002' });
-    expect(fake.sent).toHaveLength(before);
+    // Only the profile's own requests follow: nothing goes back about the notification.
+    const after = fake.sent.slice(before).map((request) => request.path);
+    expect(after).not.toContainEqual(expect.stringMatching(/notification/));
   });
 });

@@ -152,3 +152,8 @@ export function bottomSheetTestIds(id: string) {
     handle: `${id}.handle.view`,
   };
 }
+
+/** Segment i of a segmented control given this id ("interest.tabs" → "interest.tabs.1.segment"). */
+export function segmentTestId(testID: string, index: number): string {
+  return `${testID}.${index}.segment`;
+}

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { FontFamily } from '@/theme/componentFonts';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
+import { segmentTestId } from '@/components/testIds';
 
 /** The thumb's slide to a newly chosen segment. */
 export const SEGMENT_SLIDE_MS = 50;
@@ -19,9 +20,8 @@ export interface SegmentedControlProps {
   testID?: string;
 }
 
-export function segmentTestId(testID: string, index: number): string {
-  return `${testID}.${index}.segment`;
-}
+// The id lives with the other shared ids, where the browser tests' page objects can read it.
+export { segmentTestId } from '@/components/testIds';
 
 /**
  * The sliding segmented control of the tabbed screens: the chosen label in white on a brand-red
@@ -83,6 +83,8 @@ export function SegmentedControl({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
+            // The web build reads only the ARIA form.
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.segment}
           >

@@ -16,6 +16,7 @@ import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { RecentlyTestIds } from '@/screens/recently/testIds';
 import { ReportProfileTestIds } from '@/screens/report_profile/testIds';
+import { SearchResultTestIds, SearchTestIds } from '@/screens/search/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
@@ -74,6 +75,10 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ReportProfileTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.makePaymentScreen) {
     expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
+  } else if (name === Routes.searchScreen) {
+    expect(screen.getByTestId(SearchTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.searchResultScreen) {
+    expect(screen.getByTestId(SearchResultTestIds.page)).toBeOnTheScreen();
   } else if (ACTIVITY_PAGES[name] !== undefined) {
     expect(screen.getByTestId(ACTIVITY_PAGES[name])).toBeOnTheScreen();
   } else {

@@ -197,11 +197,19 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
   '/notification_screen': placeholder('NotificationScreen'),
-  '/search_screen': placeholder('SearchScreen'),
+  '/search_screen': lazyScreen(
+    () => import('@/screens/search/SearchScreen'),
+    'SearchRouteScreen',
+    fullPage,
+  ),
   '/event_screen': placeholder('EventScreen'),
   '/event_detail_screen': placeholder('EventDetailScreen'),
   '/event_checkout_screen': placeholder('EventCheckoutScreen'),
-  '/search_result_screen': placeholder('SearchResultScreen'),
+  '/search_result_screen': lazyScreen(
+    () => import('@/screens/search/SearchResultScreen'),
+    'SearchResultScreen',
+    fullPage,
+  ),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
   '/contact_us_screen': placeholder('ContactUsScreen'),
   '/plan_screen': lazyScreen(() => import('@/screens/plan/PlanScreen'), 'PlanScreen', {

@@ -3,10 +3,10 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { segmentTestId } from '@/components/testIds';
 import { FontFamily } from '@/theme/componentFonts';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
-import { segmentTestId } from '@/components/testIds';
 
 /** The thumb's slide to a newly chosen segment. */
 export const SEGMENT_SLIDE_MS = 50;
@@ -20,8 +20,7 @@ export interface SegmentedControlProps {
   testID?: string;
 }
 
-// The id lives with the other shared ids, where the browser tests' page objects can read it.
-export { segmentTestId } from '@/components/testIds';
+export { segmentTestId };
 
 /**
  * The sliding segmented control of the tabbed screens: the chosen label in white on a brand-red
@@ -82,8 +81,6 @@ export function SegmentedControl({
             testID={segmentTestId(testID, index)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            // The web build reads only the ARIA form.
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.segment}

@@ -39,7 +39,7 @@ describe('"Viewed Profile"', () => {
     await openActivityScreen(fakes, Routes.viewedProfileScreen, (state) => {
       state.openViewedMeTab = flag;
     });
-    expect(segment(tab)).toHaveProp('accessibilityState', { selected: true });
+    expect(segment(tab)).toHaveProp('aria-selected', true);
     expect(fakes.paths()).toEqual([path]);
     expect(fakes.fake.sent[0].fields.slice(0, 2)).toEqual([
       ['member_id', ME.id],

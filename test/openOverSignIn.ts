@@ -6,7 +6,8 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
-import { resetApplicationData } from '@/state/ApplicationData';
+import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
+import type { ApplicationDataStore } from '@/state/ApplicationData';
 import { toastStore } from '@/utils/toast';
 import { LoginViewModel } from '@/viewmodels/LoginViewModel';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
@@ -27,17 +28,18 @@ export function closeOverSignIn(): void {
 /**
  * Renders the app on the sign-in screen, on fake timers, and pushes a route over it. Every
  * request, those of the screens' own view models included, goes to the returned fake transport.
- * `beforeOpen` runs just before the route is pushed (to sign a member in, to script replies).
+ * `prepare` may set the process-wide state and script replies before the route opens.
  */
 export async function openOverSignIn<N extends RouteName>(
   route: N,
   args?: RootStackParamList[N],
-  beforeOpen?: (fake: FakeTransport) => void,
+  prepare?: (state: ApplicationDataStore, fake: FakeTransport) => void,
 ) {
   jest.useFakeTimers();
   resetApplicationData();
   const fake = fakeTransport();
   configureApiClient(fake.config);
+  prepare?.(ApplicationData(), fake);
   const storage = memoryStorage();
   renderWithProviders(undefined, {
     initialRoute: Routes.loginScreen,
@@ -48,7 +50,6 @@ export async function openOverSignIn<N extends RouteName>(
     services: { preferences: typedStore(storage) },
   });
   await act(async () => undefined);
-  beforeOpen?.(fake);
   act(() => void navigateTo(route, args));
   await act(async () => undefined);
   const requestsTo = (path: string) =>

@@ -35,7 +35,7 @@ export function openAsMe<N extends RouteName>(
   profile: FakeReply = ownProfileReply(),
   args?: RootStackParamList[N],
 ) {
-  return openOverSignIn(route, args, (fake) => {
+  return openOverSignIn(route, args, (_state, fake) => {
     signInMe();
     fake.reply(profile, 'my-profile/get_my_profile');
   });

@@ -42,7 +42,8 @@ export function recordingPush(): PushService & { topics: string[] } {
 
 /**
  * Device services for tests: Wi-Fi, version "2.4.0", an empty memory store, a recording push, no
- * payment gateways, a location granted at a fixed position, downloads that wait for the test.
+ * payment gateways (an event payment ends unpaid), a location granted at a fixed position,
+ * downloads that wait for the test.
  */
 export function testServices(): AppServices {
   return {
@@ -54,6 +55,7 @@ export function testServices(): AppServices {
     dateTimePicker: scriptedDateTimePicker(),
     photoPicker: scriptedPhotoPicker(),
     payments: {},
+    eventPayments: { pay: async () => ({ kind: 'notPaid' }) },
     location: scriptedLocation(),
     fileDownloads: controlledDownloads(),
   };

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { ConversationPage } from '../pages/ConversationPage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { DeviceNotifications } from '../pages/DeviceNotifications';
 import { LoginPage } from '../pages/LoginPage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { NotificationSplashPage } from '../pages/NotificationSplashPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { OtherProfilePage } from '../pages/OtherProfilePage';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session, SessionOptions } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
@@ -74,11 +75,19 @@ test('a plan offer sent while the member uses the app is shown, and its tap open
 
 test('a chat message is not shown while a conversation is open; others still are', async () => {
   await withSession({ storage: signedInStorage() }, async (session) => {
-    const screen = new PlaceholderPage(session.page);
     const device = new DeviceNotifications(session.page);
-    await session.openScreen('/conversation_screen');
-    await screen.waitForScreen('ConversationScreen');
-    await device.setConversationOpen(true);
+    await session.openScreen('/conversation_screen', {
+      OTHER_ID: '1003',
+      OTHER_MATRI_ID: 'TS100003',
+    });
+    const conversation = new ConversationPage(session.page);
+    await conversation.waitUntilShown();
+    // The conversation marks itself as on screen.
+    await session.page.waitForFunction(
+      () =>
+        (window as unknown as { __TERSOVA_TEST__: { applicationData: Record<string, unknown> } })
+          .__TERSOVA_TEST__.applicationData.isChatScreenOpen === true,
+    );
 
     await device.deliver({
       noti_type: 'custom_chat_message_received',
@@ -127,13 +136,13 @@ test('a launch from a tapped interest notification passes through the notificati
       session.service.script('premium-member/current-plan', {
         body: { status: 'success', is_show: true, data: { plan_name: 'Gold', chat: 'Yes' } },
       });
-      const screen = new PlaceholderPage(session.page);
       const device = new DeviceNotifications(session.page);
       await session.open();
       await new NotificationSplashPage(session.page).waitForLogo();
 
-      await screen.waitForScreen('OtherProfileScreen', 20_000);
-      assert.deepEqual(JSON.parse(await screen.argumentsText()), { memberID: '1007' });
+      await new OtherProfilePage(session.page).waitUntilShown(20_000);
+      const [profile] = session.service.requestsTo('search/view_profile_app');
+      assert.equal(profile.fields.member_id, '1007');
       assert.equal(await device.state('isPaidMember'), true);
       assert.equal(await device.state('isChatAllowed'), true);
       assert.equal(await device.state('isFromBackgroundNotification'), false);

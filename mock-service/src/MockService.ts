@@ -6,19 +6,12 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { PushChannel, parseSentPush } from './pushChannel';
 import type { SentPush } from './pushChannel';
-import { allPages, allRoutes } from './routes';
+import { allRoutes } from './routes';
 import { sendStaticFile } from './staticFiles';
 import { isPhotoRequest, servePhoto } from './uploads';
 import { createState } from './state';
 import type { MockState } from './state';
-import type {
-  LogEntry,
-  MockReply,
-  MockRequest,
-  PageTable,
-  RouteTable,
-  UploadedFile,
-} from './types';
+import type { LogEntry, MockReply, MockRequest, RouteTable, UploadedFile } from './types';
 
 export interface MockServiceOptions {
   /** 0 picks a free port. */
@@ -61,9 +54,10 @@ export class MockService {
   /** Push messages to the app's web stand-in. */
   readonly push = new PushChannel();
   private readonly routes: RouteTable = allRoutes();
-  private readonly pages: PageTable = allPages();
   private readonly scripts = new Map<string, ScriptedReply[]>();
   private readonly sockets = new Set<Socket>();
+  /** Work handlers asked to do later (another member's reply). */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private server: Server | undefined;
   private address = '';
 
@@ -101,6 +95,7 @@ export class MockService {
   }
 
   async close(): Promise<void> {
+    this.clearTimers();
     for (const socket of this.sockets) socket.destroy();
     await new Promise<void>((resolvePromise) =>
       this.server ? this.server.close(() => resolvePromise()) : resolvePromise(),
@@ -121,10 +116,24 @@ export class MockService {
 
   /** Back to the seeded state, no scripts, an empty log. */
   reset(): void {
+    this.clearTimers();
     this.push.reset();
     this.state = createState();
     this.scripts.clear();
     this.log.length = 0;
+  }
+
+  private clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
   }
 
   /** The logged requests to one endpoint. */
@@ -142,20 +151,15 @@ export class MockService {
       .join('/');
     if (path.startsWith('__mock/'))
       return this.handleControl(path.slice('__mock/'.length), req, res);
-    if (req.method === 'POST') return this.handleEndpoint(path, req, res);
+    if (req.method === 'POST') return this.handleEndpoint(path, path, req, res);
+    const getRoute = resolveRoute(this.routes, `GET ${path}`);
+    if (req.method === 'GET' && this.routes.has(getRoute))
+      return this.handleEndpoint(path, getRoute, req, res);
+    const uploaded = this.state.uploadedFiles[path];
     const isRead = req.method === 'GET' || req.method === 'HEAD';
-    const page = isRead ? this.pages.get(resolveRoute(this.pages, path)) : undefined;
-    const uploaded = isRead ? this.state.uploadedFiles[path] : undefined;
-    if (page !== undefined || uploaded !== undefined || (isRead && isPhotoRequest(url.pathname))) {
-      let answered: number;
-      if (page !== undefined) {
-        const reply = await page(path, url.searchParams, {
-          state: this.state,
-          baseUrl: this.address,
-        });
-        sendReply(res, req.method === 'HEAD' ? { ...reply, body: '' } : reply);
-        answered = reply.status ?? 200;
-      } else if (uploaded !== undefined) {
+    if (isRead && (uploaded !== undefined || isPhotoRequest(url.pathname))) {
+      let answered = 200;
+      if (uploaded !== undefined) {
         res.writeHead(200, {
           'content-type': 'image/jpeg',
           'content-length': uploaded.length,
@@ -163,14 +167,13 @@ export class MockService {
           'cross-origin-resource-policy': 'cross-origin',
         });
         res.end(req.method === 'HEAD' ? undefined : uploaded);
-        answered = 200;
       } else {
         answered = servePhoto(url.pathname, req, res);
       }
       this.log.push({
         method: req.method ?? 'GET',
         path,
-        fields: Object.fromEntries(url.searchParams),
+        fields: {},
         files: [],
         contentType: '',
         headers: req.headers,
@@ -186,6 +189,7 @@ export class MockService {
 
   private async handleEndpoint(
     path: string,
+    route: string,
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> {
@@ -197,9 +201,14 @@ export class MockService {
       if (scripted.times !== undefined && --scripted.times <= 0) queue.shift();
       reply = scripted;
     } else {
-      const handler = this.routes.get(resolveRoute(this.routes, path));
+      const handler = this.routes.get(route === path ? resolveRoute(this.routes, path) : route);
       reply = handler
-        ? await handler(request, { state: this.state, baseUrl: this.address })
+        ? await handler(request, {
+            state: this.state,
+            baseUrl: this.address,
+            push: (data) => void this.push.send({ message: { data } }),
+            later: (ms, run) => this.later(ms, run),
+          })
         : {
             status: 404,
             body: '<html><body><h1>404 Page Not Found</h1></body></html>',
@@ -212,7 +221,7 @@ export class MockService {
       answered: reply.drop ? 'dropped' : (reply.status ?? 200),
     });
     if (this.options.verbose)
-      console.log(`POST /${path} ${JSON.stringify(maskForConsole(request.fields))}`);
+      console.log(`${request.method} /${path} ${JSON.stringify(maskForConsole(request.fields))}`);
     if (reply.drop) {
       req.socket.destroy();
       return;
@@ -295,7 +304,7 @@ export class MockService {
 }
 
 /** Exact path first, then the longest registered prefix ending in "/" (paged and id suffixes). */
-function resolveRoute(routes: RouteTable | PageTable, path: string): string {
+function resolveRoute(routes: RouteTable, path: string): string {
   if (routes.has(path)) return path;
   let best = '';
   for (const key of routes.keys()) {
@@ -356,6 +365,21 @@ async function readRequest(path: string, req: IncomingMessage): Promise<MockRequ
         files.push(file);
       }
     }
+  } else if (contentType.startsWith('application/json') || req.method === 'GET') {
+    const text = body.toString('utf8');
+    // A page's values come in its address.
+    if (req.method === 'GET')
+      for (const [name, value] of new URL(req.url ?? '/', 'http://stand-in').searchParams)
+        fields[name] = value;
+    return {
+      method: req.method ?? 'POST',
+      path,
+      fields,
+      files,
+      contentType,
+      headers: req.headers,
+      body: text,
+    };
   } else {
     for (const [name, value] of new URLSearchParams(body.toString('utf8'))) fields[name] = value;
   }

@@ -5,6 +5,8 @@ import type { Interactions } from './seed/interactions';
 import { optionLists } from './seed/optionLists';
 import { seededProfiles } from './seed/profiles';
 import type { Profile } from './seed/profiles';
+import { createGatewayState } from './gateways';
+import type { GatewayState } from './gateways';
 import { createServiceState } from './seed/services';
 import type { ServiceState } from './seed/services';
 
@@ -43,6 +45,8 @@ export interface MockState {
   deletionRequests: Record<string, { reason: string; date: string }>;
   /** Chat, inbox, notifications, plans, events, vendors and published content. */
   services: ServiceState;
+  /** Razorpay's orders and PhonePe's transactions, as the gateways' sandboxes hold them. */
+  gateways: GatewayState;
   /** Rows per page of the match, search and recent-member lists, when not the usual. */
   memberPageSize?: number;
   /** Messages members sent to the administrators (complaints and the contact form). */
@@ -72,6 +76,7 @@ export interface AuthState {
 }
 
 export function createState(): MockState {
+  const services = createServiceState();
   return {
     token: {
       isForceUpdate: false,
@@ -97,7 +102,8 @@ export function createState(): MockState {
     biodataDownloads: {},
     uploadedFiles: {},
     deletionRequests: {},
-    services: createServiceState(),
+    services,
+    gateways: createGatewayState(services),
     adminMessages: [],
   };
 }

@@ -14,8 +14,8 @@ import { network } from '@/platform/network';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PhotoPickerService } from '@/platform/photoPicker/types';
 import type { NetworkService } from '@/platform/network/types';
-import { planGateways } from '@/platform/payments';
-import type { PlanGateways } from '@/platform/payments/types';
+import { eventGateway, planGateways } from '@/platform/payments';
+import type { EventGateway, PlanGateways } from '@/platform/payments/types';
 import { preferenceStore } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { push } from '@/platform/push';
@@ -32,6 +32,8 @@ export interface AppServices {
   photoPicker: PhotoPickerService;
   /** The plan-payment gateways, by the method name the service gives them. */
   payments: PlanGateways;
+  /** The event checkout's Razorpay payment. */
+  eventPayments: EventGateway;
   location: LocationService;
   /** Files downloaded into the app's documents, and their opening. */
   fileDownloads: FileDownloads;
@@ -46,6 +48,7 @@ export const deviceServices: AppServices = {
   dateTimePicker,
   photoPicker,
   payments: planGateways,
+  eventPayments: eventGateway,
   location,
   fileDownloads,
 };

@@ -1,10 +1,11 @@
-import type { PageTable, RouteTable } from '../types';
+import type { RouteTable } from '../types';
 import { adminMessageRoutes } from './adminMessages';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
 import { eventRoutes } from './events';
+import { gatewayRoutes } from './gateways';
 import { inboxRoutes } from './inbox';
 import { memberRoutes } from './members';
 import { notificationRoutes } from './notifications';
@@ -24,6 +25,7 @@ const modules = [
   authRoutes,
   registrationRoutes,
   profileRoutes,
+  profilePages,
   memberRoutes,
   chatRoutes,
   inboxRoutes,
@@ -35,17 +37,11 @@ const modules = [
   storyRoutes,
   contentRoutes,
   adminMessageRoutes,
+  gatewayRoutes,
 ];
 
 export function allRoutes(): RouteTable {
   const routes: RouteTable = new Map();
   for (const register of modules) register(routes);
   return routes;
-}
-
-/** Every page and file served to a plain GET. */
-export function allPages(): PageTable {
-  const pages: PageTable = new Map();
-  for (const register of [profilePages]) register(pages);
-  return pages;
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { failure, json, success } from '../types';
-import type { MockReply, PageModule, RouteModule } from '../types';
+import type { MockReply, RouteModule } from '../types';
 import { CASTES, CITIES, STATES, dependentOption } from '../seed/dependentLists';
 import { optionLists } from '../seed/optionLists';
 import { PROFILE_COLUMNS, dateTimeText } from '../seed/profiles';
@@ -175,19 +175,18 @@ const pageReply = (body: string | Buffer, contentType: string, status = 200): Mo
 });
 
 /** The biodata pages and files: the preview's first page, the design pictures, the finished file. */
-export const profilePages: PageModule = (pages) => {
-  pages.set('my-profile/download_profile_app_first', (_path, query, { state }) => {
-    const profile =
-      state.profiles[query.get('id') ?? ''] ?? profileByMatriId(state, query.get('matri_id') ?? '');
-    const frame = query.get('frame_id') ?? '';
-    if (profile === undefined || profile.matri_id !== query.get('matri_id'))
+export const profilePages: RouteModule = (routes) => {
+  routes.set('GET my-profile/download_profile_app_first', ({ fields }, { state }) => {
+    const profile = state.profiles[fields.id ?? ''];
+    const frame = fields.frame_id ?? '';
+    if (profile === undefined || profile.matri_id !== fields.matri_id)
       return pageReply('<html><body><p>Member not found</p></body></html>', 'text/html', 404);
     if (!BIODATA_FRAMES.includes(frame))
       return pageReply('<html><body><p>Unknown design</p></body></html>', 'text/html', 404);
     return pageReply(biodataHtml(profile, frame), 'text/html; charset=utf-8');
   });
 
-  pages.set('uploads/biodata/', (path, _query, { state }) => {
+  routes.set('GET uploads/biodata/', ({ path }, { state }) => {
     const name = path.slice('uploads/biodata/'.length);
     const design = /^frame([1-6])\.png$/.exec(name);
     if (design) return pageReply(readFileSync(join(BIODATA_ASSETS, name)), 'image/png');

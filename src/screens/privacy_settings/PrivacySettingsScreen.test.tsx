@@ -60,7 +60,7 @@ describe('privacy presets', () => {
 
   it('the pages show no choice and the loader stays until the profile is in', async () => {
     let answer: () => void = () => undefined;
-    await openOverSignIn('/privacy_settings_screen', undefined, (fake) => {
+    await openOverSignIn('/privacy_settings_screen', undefined, (_state, fake) => {
       signInMe();
       fake.reply(ownProfileReply({ contact_view_security: '1' }), PROFILE);
       configureApiClient({
@@ -83,7 +83,7 @@ describe('privacy presets', () => {
   });
 
   it('a failed load shows the message; the pages start from the values held', async () => {
-    await openOverSignIn('/privacy_settings_screen', undefined, (fake) => {
+    await openOverSignIn('/privacy_settings_screen', undefined, (_state, fake) => {
       signInMe();
       ApplicationData().contactViewSecurity = '1';
       ApplicationData().photoViewStatus = '0';

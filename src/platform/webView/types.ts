@@ -3,8 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a web view shows: a page at an address, or an HTML text read as if it came from `baseUrl`. */
 export type WebPageSource =
-  | { kind: 'address'; url: string }
-  | { kind: 'html'; html: string; baseUrl: string };
+  { kind: 'address'; url: string } | { kind: 'html'; html: string; baseUrl: string };
 
 export interface PageViewProps {
   source: WebPageSource;

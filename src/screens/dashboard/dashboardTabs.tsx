@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { DashboardTabIndex } from '@/screens/dashboard/dashboardEntry';
 import { DashboardDetailsScreen } from '@/screens/dashboard/home/DashboardDetailsScreen';
 import { inPlacePlaceholder } from '@/screens/placeholder/PlaceholderScreen';
+import { CurrentPlanScreen } from '@/screens/plan/CurrentPlanScreen';
 
 /** The tab navigator's route of each tab. */
 export type DashboardTabRoute = 'Home' | 'Search' | 'Matches' | 'Chat' | 'Premium';
@@ -76,7 +77,7 @@ export const DASHBOARD_TABS: readonly DashboardTabSpec[] = [
     title: 'Premium',
     selectedIcon: 'assets/svg/plan_fill.svg',
     unselectedIcon: 'assets/svg/plan_outline.svg',
-    page: inPlacePlaceholder('CurrentPlanScreen', 'dashboard tab 4'),
+    page: CurrentPlanScreen,
   },
 ];
 

@@ -12,7 +12,7 @@ import { HomePage } from '../pages/HomePage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { RegisterStep4Page } from '../pages/RegisterStep4Page';
 import { PlanPage } from '../pages/PlanPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
@@ -143,7 +143,7 @@ describe('a page load starts the app as a cold start does', { concurrency: 4 }, 
         const login = new LoginPage(session.page);
         await login.waitUntilShown();
         await login.signIn('pending.step3@example.com', SEEDED_PASSWORD);
-        await new PlaceholderPage(session.page).waitForScreen('RegisterStep4Screen');
+        await new RegisterStep4Page(session.page).waitUntilShown();
       },
       destination: 'intro',
     },
@@ -226,8 +226,7 @@ describe('browser back is the app back button', { concurrency: 4 }, () => {
       const login = new LoginPage(session.page);
       await login.waitUntilShown();
       await login.signIn('pending.step3@example.com', SEEDED_PASSWORD);
-      const step = new PlaceholderPage(session.page);
-      await step.waitForScreen('RegisterStep4Screen');
+      await new RegisterStep4Page(session.page).waitUntilShown();
       const state = await session.page.evaluate(() => JSON.stringify(history.state));
       assert.doesNotMatch(state, /9003|9876900003|registered_member_id/);
 

@@ -6,9 +6,10 @@ import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 
 import { DashboardPage } from '../pages/DashboardPage';
+import { MemberListPage } from '../pages/MemberListPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { RegisterStep4Page } from '../pages/RegisterStep4Page';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session } from '../support/harness';
@@ -50,10 +51,9 @@ test('a member signs in from the intro and lands on the dashboard alone', async 
     await login.signIn(member.matriId, SEEDED_PASSWORD);
     // The dashboard honours the flag the sign-in set: it opens on its Matches tab.
     await new DashboardPage(current.page).waitForTitle('Top Matches');
-    assert.equal(
-      await new PlaceholderPage(current.page).memberText(),
-      `signed in: ${member.matriId}`,
-    );
+    // The Matches tab asks for the signed-in member's matches.
+    await new MemberListPage(current.page, 'topMatches.forYou.list').waitForCards();
+    assert.equal(current.service.requestsTo('matches/search_now/1')[0].fields.member_id, member.id);
     const [request] = current.service.requestsTo(LOGIN);
     assert.equal(request.fields.username, member.matriId);
     assert.equal(request.fields.android_device_id, 'web-stand-in-token');
@@ -98,12 +98,9 @@ test('a member whose registration stopped after step 3 resumes on step four', as
     const { login } = await openLoginFromIntro(current);
     await login.signIn('pending.step3@example.com', SEEDED_PASSWORD);
 
-    const step = new PlaceholderPage(current.page);
-    await step.waitForScreen('RegisterStep4Screen');
-    assert.deepEqual(JSON.parse(await step.argumentsText()), {
-      registered_member_id: '9003',
-      country_code: '+91',
-      mobile_number: '9876900003',
-    });
+    // The step's save then goes under the registration's id (see the registration flows).
+    const step = new RegisterStep4Page(current.page);
+    await step.waitUntilShown();
+    assert.equal(await step.title(), 'Eating Habits / Drinking / Smoking Details');
   });
 });

@@ -6,7 +6,7 @@ import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { LoginWithOtpPage } from '../pages/LoginWithOtpPage';
 import { DashboardPage } from '../pages/DashboardPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { MemberListPage } from '../pages/MemberListPage';
 import { Toast } from '../pages/Toast';
 import { VerifyOtpPage } from '../pages/VerifyOtpPage';
 import { closeBrowser, withSession } from '../support/harness';
@@ -60,9 +60,10 @@ test('code sign-in and its check', { concurrency: 3 }, async (t) => {
 
         // The sign-in set the flag that opens the dashboard on its Matches tab.
         await new DashboardPage(current.page).waitForTitle('Top Matches');
+        await new MemberListPage(current.page, 'topMatches.forYou.list').waitForCards();
         assert.equal(
-          await new PlaceholderPage(current.page).memberText(),
-          `signed in: ${member.matriId}`,
+          current.service.requestsTo('matches/search_now/1')[0].fields.member_id,
+          member.id,
         );
 
         const [generated] = current.service.requestsTo(GENERATE);

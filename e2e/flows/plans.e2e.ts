@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { DeviceNotifications } from '../pages/DeviceNotifications';
+import { CurrentPlanPage } from '../pages/CurrentPlanPage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { PaymentGateway } from '../pages/PaymentGateway';
@@ -43,10 +44,17 @@ function utcDate(days: number): string {
 const reportFields = (session: Session) => session.service.requestsTo(REPORT).map((r) => r.fields);
 
 describe('buying a plan', { concurrency: 4 }, () => {
-  it('an unpaid member picks a plan, pays through the gateway and becomes a paid member', async () => {
+  it('an unpaid member upgrades from the Premium tab, pays through the gateway and sees the new plan', async () => {
     await withMember(async (session) => {
+      const dashboard = new DashboardPage(session.page);
+      const premium = new CurrentPlanPage(session.page);
+      await dashboard.openTab('Premium');
+      await premium.waitUntilShown();
+      assert.equal(await premium.emptyMessage(), 'No Plan Available');
+      await session.screenshot('plans-no-plan');
+      await premium.upgrade();
+
       const plans = new PlanPage(session.page);
-      await session.openScreen('/plan_screen');
       await plans.waitUntilShown();
       assert.deepEqual(await plans.planNames(), [
         'Silver',
@@ -95,7 +103,9 @@ describe('buying a plan', { concurrency: 4 }, () => {
       assert.equal((await gateway.checkouts()).length, 1);
       assert.equal(await gateway.answer('success', { paymentId: 'pay_e2e_1' }), true);
 
-      await new DashboardPage(session.page).waitForTitle('Dashboard');
+      // The dashboard is the only screen left, on its Home tab.
+      await dashboard.waitForTitle('Dashboard');
+      assert.equal(await dashboard.count(), 1);
       await new Toast(session.page).neutral
         .filter({ hasText: 'Your plan is active now' })
         .waitFor();
@@ -116,6 +126,29 @@ describe('buying a plan', { concurrency: 4 }, () => {
         },
       ]);
       assert.equal(session.service.state.services.memberPlans[member.matriId]?.planId, '2');
+
+      await dashboard.openTab('Premium');
+      await premium.waitUntilShown();
+      // The service dates the plan by its own (UTC) day, written "MMM dd, yyyy".
+      const shortDate = (days: number) =>
+        new Date(`${utcDate(days)}T00:00:00`).toLocaleDateString('en-US', {
+          month: 'short',
+          day: '2-digit',
+          year: 'numeric',
+        });
+      assert.deepEqual(await premium.plan(), {
+        name: 'Gold',
+        duration: '90 Days',
+        Price: 'INR 2499',
+        Offer: '10%',
+        'Activated On': shortDate(0),
+        'Expiring On': shortDate(90),
+        'View Profile': '177 out of 180',
+        'View Contacts': '29 out of 30',
+        'Allow Chat': 'Yes',
+        'Total Amount': 'INR 2949',
+      });
+      await session.screenshot('plans-current-plan');
     });
   });
 

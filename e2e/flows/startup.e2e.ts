@@ -7,10 +7,11 @@ import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { DashboardPage } from '../pages/DashboardPage';
+import { MemberListPage } from '../pages/MemberListPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { RegisterStartPage } from '../pages/RegisterStartPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
@@ -96,7 +97,6 @@ test('"Login" and "Create an account" open their screens and back returns to the
   await session({}, async ({ page, open }) => {
     await open('/');
     const intro = new IntroPage(page);
-    const placeholder = new PlaceholderPage(page);
     await intro.waitUntilShown();
 
     await intro.openLogin();
@@ -105,20 +105,18 @@ test('"Login" and "Create an account" open their screens and back returns to the
     await intro.loginButton.waitFor({ state: 'visible' });
 
     await intro.openCreateAccount();
-    await placeholder.waitForScreen('RegisterStartScreen');
+    await new RegisterStartPage(page).waitUntilShown();
     await page.goBack();
     await intro.createAccountButton.waitFor({ state: 'visible' });
   });
 });
 
 test('a stored sign-in opens the dashboard on its matches tab', async () => {
-  await session({ storage: storedSignIn() }, async ({ page, open }) => {
+  await session({ storage: storedSignIn() }, async ({ page, open, service }) => {
     await open('/');
     await new DashboardPage(page).waitForTitle('Top Matches');
-    assert.equal(
-      await new PlaceholderPage(page).memberText(),
-      `signed in: ${signedInMember.matriId}`,
-    );
+    await new MemberListPage(page, 'topMatches.forYou.list').waitForCards();
+    assert.equal(service.requestsTo('matches/search_now/1')[0].fields.member_id, signedInMember.id);
     const stored = await page.evaluate(() => [
       localStorage.getItem('matri_id'),
       localStorage.getItem('user_id'),

@@ -39,6 +39,8 @@ export interface MockState {
   biodataDownloads: Record<string, number>;
   /** Chat, inbox, notifications, plans, events, vendors and published content. */
   services: ServiceState;
+  /** Rows per page of the match, search and recent-member lists, when not the usual. */
+  memberPageSize?: number;
 }
 
 export interface AuthState {

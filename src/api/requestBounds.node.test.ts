@@ -43,26 +43,24 @@ const json = (res: ServerResponse, body: string) => {
 };
 
 describe('every request has a deadline', () => {
-  const handlers = {
-    'accepts and never answers': () => undefined,
-    'trickles a byte at a time': (_req: unknown, res: ServerResponse) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.write('{"status":"');
-      trickle(res, 's', 40);
-    },
+  const trickling = (everyMs: number) => (_req: unknown, res: ServerResponse) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"status":"');
+    trickle(res, 's', everyMs);
   };
 
-  it.each(Object.entries(handlers))(
-    'a form post to a server that %s fails as a lost connection',
-    async (_case, handler) => {
-      const server = await serve(handler);
-      const helper = new ApiBaseHelper(config(server, { deadlineMs: 300 }));
-      await expect(helper.postRequest(PATH, { password: 'secret' })).rejects.toMatchObject(LOST);
-    },
-  );
+  it.each([
+    // Each byte comes well within the deadline: only a deadline on the whole request ends it.
+    ['trickles a byte a second', trickling(1000), 2500],
+    ['accepts and never answers', () => undefined, 300],
+  ])('a form post to a server that %s fails as a lost connection', async (_case, handler, ms) => {
+    const server = await serve(handler);
+    const helper = new ApiBaseHelper(config(server, { deadlineMs: ms }));
+    await expect(helper.postRequest(PATH, { password: 'secret' })).rejects.toMatchObject(LOST);
+  });
 
   it('an upload and the option-list fetch end at the deadline too', async () => {
-    const server = await serve(handlers['trickles a byte at a time']);
+    const server = await serve(trickling(40));
     const bounded = config(server, { deadlineMs: 300 });
     await expect(
       new ApiBaseHelper(bounded).multipartRequest(PATH, {}, { photo }),

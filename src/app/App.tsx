@@ -19,6 +19,7 @@ import { SizeConfig } from '@/theme/SizeConfig';
 import { ThemeProvider } from '@/app/ThemeProvider';
 import { AppColors } from '@/theme/colors';
 import { DialogHost } from '@/components/dialog/DialogHost';
+import { ConfirmBottomDialogHost } from '@/components/sheet/ConfirmBottomDialog';
 import { LoaderHost } from '@/components/LoaderHost';
 import { PhotoCropHost } from '@/components/photoCrop/PhotoCropHost';
 import { DateTimeStandInHost } from '@/components/standIns/DateTimeStandInHost';
@@ -96,6 +97,7 @@ export function AppShell({ overrides, services, initialState, children }: AppShe
     <Root initialState={initialState}>
       {children}
       <DialogHost />
+      <ConfirmBottomDialogHost />
       <PhotoCropHost />
       <DateTimeStandInHost />
       <ToastHost />

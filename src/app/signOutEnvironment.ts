@@ -5,6 +5,7 @@ import { postOnlineStatus } from '@/api/onlineStatus';
 import { replaceStack } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { closeAllDialogs } from '@/components/dialog/dialogs';
+import { cancelAllBottomConfirmations } from '@/components/sheet/ConfirmBottomDialog';
 import { clearImageCache } from '@/platform/remoteImages';
 import { ApplicationData } from '@/state/ApplicationData';
 import { SharedPref } from '@/state/SharedPref';
@@ -21,7 +22,10 @@ export function memberSignOutEnvironment(
   return {
     state: ApplicationData(),
     prefs,
-    closeDialogs: closeAllDialogs,
+    closeDialogs: () => {
+      closeAllDialogs();
+      cancelAllBottomConfirmations();
+    },
     clearPictureCache: clearImageCache,
     showSignIn: () => void replaceStack(Routes.loginScreen),
     // The app draws edge to edge: the sign-in screen's own red top shows through the status

@@ -92,6 +92,16 @@ describe('CustomTextFieldWidget', () => {
     expect(isValid).toBe(true);
     expect(screen.queryByTestId(ids.error)).toBeNull();
     expect(screen.getByTestId(ids.input).props.editable).toBe(true);
+    expect(screen.queryByTestId(ids.tap)).toBeNull();
+  });
+
+  it('read-only with a tap action is one button that cannot be typed into', () => {
+    const onTap = jest.fn();
+    drawField({ readOnly: true, onTap });
+    fireEvent.press(screen.getByTestId(ids.tap));
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(ids.input).props.editable).toBe(false);
   });
 });
 

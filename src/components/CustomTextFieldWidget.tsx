@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -121,6 +121,7 @@ export function CustomTextFieldWidget({
       ? getInputDecoration(hint)
       : CustomTextFieldWidget.getMultiLineInputDecoration(hint);
   const ids = textFieldTestIds(testID);
+  const isTapField = readOnly === true && onTap !== undefined;
   const isFloating = isFocused || text.length > 0;
   const padding = scrollPadding ?? ZERO_INSETS;
   const inputRef = useRef<TextInput>(null);
@@ -177,7 +178,7 @@ export function CustomTextFieldWidget({
               scrollIntoView(inputRef.current, padding.bottom);
             }}
             onBlur={() => setFocused(false)}
-            onPressIn={onTap}
+            onPressIn={isTapField ? undefined : onTap}
             onSubmitEditing={maxLine <= 1 ? onSubmitEditing : undefined}
             placeholder={isFloating ? decoration.hint : ''}
             placeholderTextColor={decoration.hintStyle.color as string}
@@ -199,6 +200,17 @@ export function CustomTextFieldWidget({
             autoCapitalize={obscureText ? 'none' : undefined}
             autoCorrect={!obscureText}
           />
+          {isTapField ? (
+            // A field filled by a picker: the whole field is one button, in the web build too,
+            // where a read-only input reports no presses.
+            <Pressable
+              testID={ids.tap}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={onTap}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
         </View>
         {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
       </View>

@@ -34,6 +34,8 @@ export function textFieldTestIds(base: string) {
     label: `${base}.label`,
     error: `${base}.error`,
     counter: `${base}.counter`,
+    /** A read-only field that a tap fills (a date or a time): the whole field as a button. */
+    tap: `${base}.tap.button`,
   };
 }
 
@@ -125,6 +127,19 @@ export function dialogTestIds(id: string) {
     title: `${id}.title.text`,
     message: `${id}.message.text`,
     scrim: `${id}.scrim.view`,
+  };
+}
+
+/** The parts of a bottom confirmation (`ConfirmBottomDialog`) given this id. */
+export function confirmBottomDialogTestIds(id: string) {
+  return {
+    ...bottomSheetTestIds(id),
+    message: `${id}.message.text`,
+    cancel: `${id}.cancel.button`,
+    confirm: `${id}.confirm.button`,
+    /** The buttons' ids before the ".button" that `DialogButton` adds. */
+    cancelBase: `${id}.cancel`,
+    confirmBase: `${id}.confirm`,
   };
 }
 

@@ -2,6 +2,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { RouteName } from '@/app/navigation/routes';
 import { navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { closeAllDialogs } from '@/components/dialog/dialogs';
+import { cancelAllBottomConfirmations } from '@/components/sheet/ConfirmBottomDialog';
 import { BroadcastBus, LatestValueStream, broadcastBus } from '@/platform/bus';
 import { localNotifications } from '@/platform/localNotifications';
 import type {
@@ -309,7 +310,10 @@ export const NotificationHelper = new NotificationHelperService({
     state: ApplicationData(),
     bus: broadcastBus,
     replaceStack,
-    closeDialogs: closeAllDialogs,
+    closeDialogs: () => {
+      closeAllDialogs();
+      cancelAllBottomConfirmations();
+    },
   }),
   random: Math.random,
   clearImageCache,

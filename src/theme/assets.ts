@@ -6,6 +6,7 @@ import exitPicture from '@assets/images/exit.png';
 import icNoInternet from '@assets/images/ic_no_internet.png';
 import icSplashLogo from '@assets/images/ic_splash_logo.png';
 import imgIntroSlide1 from '@assets/images/img_intro_slide_1.png';
+import userAddImage from '@assets/images/user_add_image.png';
 import en from '@assets/locales/en.json';
 
 /** The pictures bundled with the app. */
@@ -16,6 +17,8 @@ export const Images = {
   noInternet: icNoInternet,
   /** "assets/images/img_intro_slide_1.png" */
   introSlide1: imgIntroSlide1,
+  /** "assets/images/user_add_image.png": the registration photo frame before a photo is chosen. */
+  userAddImage,
   /** "assets/images/exit.png" */
   exit: exitPicture,
   /** "assets/images/banner_upcoming_event.png" */

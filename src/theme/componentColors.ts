@@ -32,4 +32,8 @@ export const ComponentColors = {
   chip: '#EDEDED',
   /** Dims the screen under dialogs and sheets. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** Notes in red under a form's heading (the photo rules of registration). */
+  noteRed: '#FB3C3C',
+  /** The dashed frame around a photo to choose. */
+  photoFrame: '#9E9E9E',
 } as const;

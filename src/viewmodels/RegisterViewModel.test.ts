@@ -22,6 +22,17 @@ const LISTS = {
 beforeEach(() => resetApplicationData());
 
 describe('fetchData', () => {
+  it('shares one request between callers that ask while it is in flight', async () => {
+    const { fake, vm } = setUp();
+    fake.reply({ body: LISTS });
+    const [first, second] = await Promise.all([vm.fetchData(), vm.fetchData()]);
+    expect(fake.sent).toHaveLength(1);
+    expect(second).toBe(first);
+    // Once settled, the next call asks again.
+    await vm.fetchData();
+    expect(fake.sent).toHaveLength(2);
+  });
+
   it('keeps the option lists for the whole app, whatever the status code', async () => {
     const { fake, vm, notifications } = setUp();
     vm.responseMessage = 'earlier';

@@ -25,6 +25,8 @@ export class RegisterViewModel extends ServiceViewModel {
   dependentDropdownResponseModel: DependentDropdownResponseModel | undefined = undefined;
   /** "id" of the last successful "register/save_register": the new member's id. */
   registrationId: string | undefined = undefined;
+  /** The option-list fetch in flight, shared by every caller that asks meanwhile. */
+  private optionListsFetch: Promise<Outcome<DropdownResponseModel>> | undefined = undefined;
 
   constructor(
     apiService: ApiService = new ApiService(),
@@ -36,9 +38,17 @@ export class RegisterViewModel extends ServiceViewModel {
 
   /**
    * Fetches the service's option lists and, on success, keeps them for the whole app in
-   * `ApplicationData().dropdownData`. Callers start it without awaiting it.
+   * `ApplicationData().dropdownData`. Callers start it without awaiting it. A call while a fetch
+   * is in flight shares that fetch (the intro starts it, the registration waits for it).
    */
-  async fetchData(): Promise<Outcome<DropdownResponseModel>> {
+  fetchData(): Promise<Outcome<DropdownResponseModel>> {
+    this.optionListsFetch ??= this.fetchOptionLists().finally(() => {
+      this.optionListsFetch = undefined;
+    });
+    return this.optionListsFetch;
+  }
+
+  private async fetchOptionLists(): Promise<Outcome<DropdownResponseModel>> {
     try {
       const [response] = await this.registerService.fetchParallelData();
       debugLog(`dropdownResponse : ${response.body}`);

@@ -6,6 +6,7 @@ import { ApiService } from '@/api/ApiService';
 import type { FormFields } from '@/api/requestBodies';
 import { RegisterService } from '@/api/RegisterService';
 import { resetApplicationData } from '@/state/ApplicationData';
+import { ActionViewModel } from '@/viewmodels/ActionViewModel';
 import { ActivityViewModel } from '@/viewmodels/ActivityViewModel';
 import { BiodataViewModel } from '@/viewmodels/BiodataViewModel';
 import { BlockViewModel } from '@/viewmodels/BlockViewModel';
@@ -266,6 +267,24 @@ const ENDPOINTS: [string, () => Promise<Outcome<unknown>>][] = [
       }),
   ],
   [
+    'interest sent from a card',
+    () =>
+      new ActionViewModel(api()).makePostRequest('search/express-interest-sent', {
+        member_id: me.id,
+        matri_id: me.matriId,
+        receiver: memberIdentity(101).matriId,
+        message: "I am interested in your profile. Please 'Accept' if you are interested.",
+      }),
+  ],
+  [
+    'contact details viewed from a card',
+    () =>
+      new ActionViewModel(api()).makePostRequest('search/view-contact-details', {
+        matri_id: me.matriId,
+        receiver_matri_id: memberIdentity(97).matriId,
+      }),
+  ],
+  [
     'password change',
     () =>
       new CommonViewModel(api()).makePostRequest('privacy-setting/change_password', {
@@ -462,4 +481,46 @@ it('an own profile carries its sections and counters; another member sees the re
   ).record!;
   expect(other.data).toMatchObject({ matriId: shortlisted.matriId, isShortlist: 'Yes' });
   expect(other.data?.password).toBe('');
+});
+
+describe('registration refusals', () => {
+  const first = {
+    firstname: 'Nisha',
+    lastname: 'Rao',
+    email: 'nisha.rao@example.com',
+    password: 'secret1',
+    country_code: '+91',
+    mobile_number: '9000000002',
+    id: '',
+  };
+
+  it.each([
+    [
+      'an e-mail already registered',
+      { email: me.email.toUpperCase() },
+      'This email is already registered.',
+    ],
+    [
+      'a mobile number already registered',
+      { mobile_number: '9876900001' },
+      'This mobile number is already registered.',
+    ],
+  ])('refuses %s with a message', async (_name, change, message) => {
+    const vm = new RegisterViewModel(api());
+    await expect(vm.submitRegisterRequest({ ...first, ...change })).resolves.toMatchObject({
+      isSuccess: false,
+      message,
+    });
+  });
+
+  it('saves step 1 again under its id, and wants both photos of the last step', async () => {
+    const vm = new RegisterViewModel(api());
+    await vm.submitRegisterRequest({ ...first });
+    const id = vm.registrationId!;
+    await vm.submitRegisterRequest({ ...first, firstname: 'Nishi', id });
+    expect(vm.registrationId).toBe(id);
+    await expect(
+      vm.uploadPhotoRegisterRequest({ id, step_name: 'step6' }, { profil_photo: photo }),
+    ).resolves.toMatchObject({ isSuccess: false, message: 'Please select a photo.' });
+  });
 });

@@ -57,9 +57,9 @@ export interface Page<T> {
   hasMore: boolean;
 }
 
-export function pageOf<T>(items: T[], page: number): Page<T> {
-  const start = (page - 1) * PAGE_SIZE;
-  const rows = items.slice(start, start + PAGE_SIZE);
+export function pageOf<T>(items: T[], page: number, size = PAGE_SIZE): Page<T> {
+  const start = (page - 1) * size;
+  const rows = items.slice(start, start + size);
   return { rows, total: items.length, hasMore: start + rows.length < items.length };
 }
 

@@ -11,6 +11,7 @@ import {
   noMember,
   otherProfileData,
   pageOf,
+  PAGE_SIZE,
   pageOfPath,
   partnersFor,
   profileByMatriId,
@@ -30,7 +31,11 @@ function memberPage(
   members: Profile[],
   extra: (member: Profile) => Record<string, unknown> = () => ({}),
 ): MockReply {
-  const page = pageOf(members, pageOfPath(request.path, request.fields));
+  const page = pageOf(
+    members,
+    pageOfPath(request.path, request.fields),
+    context.state.memberPageSize ?? PAGE_SIZE,
+  );
   return listReply(
     {
       ...page,
@@ -39,6 +44,9 @@ function memberPage(
     true,
   );
 }
+
+/** The service's answer to a contact view paid for earlier. */
+export const CONTACT_ALREADY_SEEN = 'Contact details have been already seen.';
 
 const splitIds = (text: string | undefined) =>
   (text ?? '').split(',').filter((id) => id !== '' && id !== 'null');
@@ -342,6 +350,46 @@ export const memberRoutes: RouteModule = (routes) => {
       tocken: 'stand-in-token',
       message: 'Profile found',
     });
+  });
+
+  routes.set('search/express-interest-sent', (request, { state }) => {
+    const sender = requestingMember(state, request.fields);
+    const receiver = profileByMatriId(state, request.fields.receiver ?? '');
+    if (sender === undefined || receiver === undefined) return noMember();
+    const interests = state.interactions.interests;
+    if (interests.some((i) => i.sender === sender.id && i.receiver === receiver.id))
+      return failure('You have already sent an interest to this member.');
+    interests.push({
+      id: String(interests.length + 1),
+      sender: sender.id,
+      receiver: receiver.id,
+      status: 'Pending',
+      date: dateTimeText(Date.now()),
+    });
+    return success({}, 'Your interest is sent.');
+  });
+
+  routes.set('search/view-contact-details', (request, { state }) => {
+    const viewer = profileByMatriId(state, request.fields.matri_id ?? '');
+    const member = profileByMatriId(state, request.fields.receiver_matri_id ?? '');
+    if (viewer === undefined || member === undefined) return noMember();
+    const views = state.interactions.contactViews;
+    if (views.some((view) => view.viewer === viewer.id && view.viewed === member.id))
+      return failure(CONTACT_ALREADY_SEEN);
+    const held = state.services.memberPlans[viewer.matri_id];
+    const plan = held && state.services.plans.find((p) => p.id === held.planId);
+    if (!plan) return failure('Please upgrade your membership to view contact details.');
+    const spent = views.filter((view) => view.viewer === viewer.id).length;
+    if (spent >= Number(plan.plan_contacts))
+      return failure('You have used all the contact views of your plan.');
+    views.push({ viewer: viewer.id, viewed: member.id, date: dateTimeText(Date.now()) });
+    return success(
+      {
+        data: { mobile: member.mobile, email: member.email },
+        contacts_left: Number(plan.plan_contacts) - spent - 1,
+      },
+      'Contact details shown.',
+    );
   });
 
   routes.set('search/send_photo_password_request', (request, { state }) => {

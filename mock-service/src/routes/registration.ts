@@ -5,6 +5,8 @@ import { passwordHash } from '../seed/profiles';
 
 const STEP_NAMES = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'];
 const NOT_SAVED = new Set(['lang', 'user_agent', 'id', 'step_name', 'password']);
+/** The parts of the photo step: the picture as picked, then its crop. */
+const PHOTO_PARTS = ['profil_photo_org', 'profil_photo'];
 
 /** The registration steps and the dependent option lists. */
 export const registrationRoutes: RouteModule = (routes) => {
@@ -52,8 +54,12 @@ export const registrationRoutes: RouteModule = (routes) => {
     const step = STEP_NAMES.indexOf(fields.step_name ?? '');
     if (step < 0) return failure('Unknown registration step.');
     if (fields.step_name === 'step6') {
-      if (!request.files.some((file) => file.part === 'profil_photo'))
+      // The original photo and its crop come together, as JPEG pictures.
+      const parts = PHOTO_PARTS.map((part) => request.files.find((file) => file.part === part));
+      if (parts.some((file) => file === undefined || file.size === 0))
         return failure('Please select a photo.');
+      if (parts.some((file) => file?.contentType !== 'image/jpeg'))
+        return failure('Photo must be a JPEG picture.');
       registration.photos = request.files.map((file) => file.part);
     }
     Object.assign(

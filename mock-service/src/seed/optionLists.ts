@@ -67,7 +67,14 @@ const heights = range(
 );
 
 export const optionLists: Record<string, Option[]> = {
-  marital_status: named('Unmarried', 'Widow/Widower', 'Divorcee', 'Separated'),
+  marital_status: named(
+    'Unmarried',
+    'Widow/Widower',
+    'Divorcee',
+    'Separated',
+    'Engagement Broken',
+    'Mithi Jibh Cancel',
+  ),
   diet: named('Veg', 'Eggetarian', 'Non-Veg', 'Occasionally Non-Veg', 'Jain', 'Vegan'),
   smoke: named('No', 'Yes', 'Occasionally'),
   gender: named('Male', 'Female'),
@@ -123,7 +130,8 @@ export const optionLists: Record<string, Option[]> = {
   ),
   family_type: named('Joint Family', 'Nuclear Family', 'Other'),
   family_status: named('Middle Class', 'Upper Middle Class', 'Rich', 'Affluent'),
-  no_of_brothers: named('0', '1', '2', '3', '4', '4+'),
+  // The service spells the last count with a blank: "4 +".
+  no_of_brothers: named('0', '1', '2', '3', '4', '4 +'),
   no_marri_sister: named('0', '1', '2', '3'),
   payment_method: named('Online', 'Bank Transfer', 'Cash'),
   mobile_verify_status: named('Yes', 'No'),

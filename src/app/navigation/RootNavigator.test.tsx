@@ -11,7 +11,22 @@ import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestId
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
+import { RecentlyTestIds } from '@/screens/recently/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
+
+/** The registration screens, by the id part of their frame. */
+const REGISTRATION_PAGES = {
+  [Routes.registerStartScreen]: RegisterScreenIds.start,
+  [Routes.registerScreen]: RegisterScreenIds.gender,
+  [Routes.registerStepOneScreen]: RegisterScreenIds.step1,
+  [Routes.registerStepTwoScreen]: RegisterScreenIds.step2,
+  [Routes.registerStepThreeScreen]: RegisterScreenIds.step3,
+  [Routes.registerStepFourScreen]: RegisterScreenIds.step4,
+  [Routes.registerStepFiveScreen]: RegisterScreenIds.step5,
+  [Routes.registerStepSixScreen]: RegisterScreenIds.step6,
+  [Routes.registerStepSevenScreen]: RegisterScreenIds.step7,
+};
 
 /** What identifies each route's screen once it is on top. */
 function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
@@ -25,8 +40,13 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(DashboardTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.forceUpdateScreen) {
     expect(screen.getByText('Tersova needs an update')).toBeOnTheScreen();
+  } else if (name in REGISTRATION_PAGES) {
+    const page = REGISTRATION_PAGES[name as keyof typeof REGISTRATION_PAGES];
+    expect(screen.getByTestId(registerFrameTestIds(page).page)).toBeOnTheScreen();
   } else if (name === Routes.planScreen) {
     expect(screen.getByTestId(PlanTestIds.list)).toBeOnTheScreen();
+  } else if (name === Routes.recentlyScreen || name === Routes.recentlyLoginScreen) {
+    expect(screen.getByTestId(RecentlyTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.loginWithOtpScreen) {
     expect(screen.getByTestId(LoginWithOtpTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.verifyOtpScreen) {

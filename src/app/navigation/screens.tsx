@@ -34,6 +34,11 @@ function placeholder(title: string, honours?: HonouredFlag): ScreenEntry {
   return { component: placeholderScreen(title, honours), options: { title } };
 }
 
+/** The recent-member lists: the black title bar without its shadow. */
+function recentList(title: string): NativeStackNavigationOptions {
+  return { ...blackTitleBar(title), headerShadowVisible: false };
+}
+
 /**
  * The screen of every route, in the order of the route table. A screen not built yet is a
  * placeholder that shows its name and the arguments it was opened with.
@@ -56,15 +61,51 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'NotificationSplash',
     fullPage,
   ),
-  '/register_start_screen': placeholder('RegisterStartScreen'),
-  '/register_screen': placeholder('RegisterScreen'),
-  '/register_step_one_screen': placeholder('RegisterStep1Screen'),
-  '/register_step_two_screen': placeholder('RegisterStep2Screen'),
-  '/register_step_three_screen': placeholder('RegisterStep3Screen'),
-  '/register_step_four_screen': placeholder('RegisterStep4Screen'),
-  '/register_step_five_screen': placeholder('RegisterStep5Screen'),
-  '/register_step_six_screen': placeholder('RegisterStep6Screen'),
-  '/register_step_seven_screen': placeholder('RegisterStep7Screen'),
+  '/register_start_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStartScreen'),
+    'RegisterStartScreen',
+    fullPage,
+  ),
+  '/register_screen': lazyScreen(
+    () => import('@/screens/register/RegisterScreen'),
+    'RegisterScreen',
+    fullPage,
+  ),
+  '/register_step_one_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep1Screen'),
+    'RegisterStep1Screen',
+    fullPage,
+  ),
+  '/register_step_two_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep2Screen'),
+    'RegisterStep2Screen',
+    fullPage,
+  ),
+  '/register_step_three_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep3Screen'),
+    'RegisterStep3Screen',
+    fullPage,
+  ),
+  '/register_step_four_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep4Screen'),
+    'RegisterStep4Screen',
+    fullPage,
+  ),
+  '/register_step_five_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep5Screen'),
+    'RegisterStep5Screen',
+    fullPage,
+  ),
+  '/register_step_six_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep6Screen'),
+    'RegisterStep6Screen',
+    fullPage,
+  ),
+  '/register_step_seven_screen': lazyScreen(
+    () => import('@/screens/register/RegisterStep7Screen'),
+    'RegisterStep7Screen',
+    fullPage,
+  ),
   '/edit_basic_info_screen': placeholder('EditBasicInfoScreen'),
   '/edit_religious_info_screen': placeholder('EditReligiousInfoScreen'),
   '/edit_about_us_screen': placeholder('EditAboutUsScreen'),
@@ -108,7 +149,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),
   '/report_profile_screen': placeholder('ReportProfileScreen'),
-  '/recently_login_screen': placeholder('RecentlyLoginScreen'),
+  '/recently_login_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyLoginScreen',
+    recentList('Online'),
+  ),
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
   '/interest_screen': placeholder('InterestScreen'),
@@ -153,7 +198,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     fullPage,
   ),
   '/shortlisted_screen': placeholder('ShortlistedScreen'),
-  '/recently_screen': placeholder('RecentlyScreen'),
+  '/recently_screen': lazyScreen(
+    () => import('@/screens/recently/RecentlyScreen'),
+    'RecentlyScreen',
+    recentList('Newly Joined'),
+  ),
 };
 
 /** The screens the side drawer opens directly, which have no route name. */

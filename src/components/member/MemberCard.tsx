@@ -346,7 +346,7 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
           style={[
             styles.buttons,
             {
-              bottom: SizeConfig.w(10),
+              bottom: SizeConfig.w(3),
               left: SizeConfig.w(10),
               right: SizeConfig.w(10),
               gap: SizeConfig.w(6),

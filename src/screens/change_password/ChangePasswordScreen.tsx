@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Endpoints } from '@/api/endpoints';
 import { FormFieldList } from '@/components/form/FormFieldList';
@@ -8,7 +8,7 @@ import { useFormValues } from '@/components/form/FormModel';
 import type { FieldSpec } from '@/components/form/FormModel';
 import { FormScrollView } from '@/components/form/FormScrollView';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
-import { EyeIcon, EyeOffIcon } from '@/components/icons/Icons';
+import { PasswordVisibilityToggle } from '@/components/form/PasswordVisibilityToggle';
 import { LoadingButton, useLoadingButtonController } from '@/components/LoadingButton';
 import {
   PASSWORD_INPUTS,
@@ -19,7 +19,6 @@ import type { PasswordInput } from '@/screens/change_password/changePassword';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { ApplicationData } from '@/state/ApplicationData';
 import { AppColors } from '@/theme/colors';
-import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
 import { CommonViewModel } from '@/viewmodels/CommonViewModel';
 
@@ -36,7 +35,6 @@ export function ChangePasswordScreen() {
     cnfm_pass: true,
   });
 
-  const iconSize = SizeConfig.w(20);
   const fields: FieldSpec[] = PASSWORD_INPUTS.map(({ name, label }) => ({
     kind: 'text',
     name,
@@ -44,19 +42,12 @@ export function ChangePasswordScreen() {
     obscureText: hidden[name],
     validator: validators[name],
     suffixIcon: (
-      <Pressable
+      <PasswordVisibilityToggle
+        isHidden={hidden[name]}
+        onToggle={() => setHidden((current) => ({ ...current, [name]: !current[name] }))}
+        name={label}
         testID={ChangePasswordTestIds.eye(name)}
-        accessibilityRole="button"
-        accessibilityLabel={hidden[name] ? `Show ${label}` : `Hide ${label}`}
-        onPress={() => setHidden((current) => ({ ...current, [name]: !current[name] }))}
-        hitSlop={8}
-      >
-        {hidden[name] ? (
-          <EyeIcon color={ComponentColors.fieldText} size={iconSize} />
-        ) : (
-          <EyeOffIcon color={ComponentColors.fieldText} size={iconSize} />
-        )}
-      </Pressable>
+      />
     ),
   }));
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { DashboardTabIndex } from '@/screens/dashboard/dashboardEntry';
 import { DashboardDetailsScreen } from '@/screens/dashboard/home/DashboardDetailsScreen';
+import { TopMatchesScreen } from '@/screens/matches/TopMatchesScreen';
 import { inPlacePlaceholder } from '@/screens/placeholder/PlaceholderScreen';
 import { CurrentPlanScreen } from '@/screens/plan/CurrentPlanScreen';
 
@@ -55,11 +56,7 @@ export const DASHBOARD_TABS: readonly DashboardTabSpec[] = [
     title: 'Top Matches',
     selectedIcon: 'assets/svg/heart_fill.svg',
     unselectedIcon: 'assets/svg/heart_outline.svg',
-    page: inPlacePlaceholder('TopMatchesScreen', 'dashboard tab 2', {
-      flag: 'showPremiumMatches',
-      whenSet: 'premium matches',
-      otherwise: 'matches for you',
-    }),
+    page: TopMatchesScreen,
   },
   {
     index: 3,

@@ -15,7 +15,8 @@ import { CustomTextFieldWidget } from '@/components/CustomTextFieldWidget';
 import { FontFamily } from '@/theme/componentFonts';
 import { Form, useFormKey } from '@/components/form/Form';
 import { useTextEditingController } from '@/components/form/TextEditingController';
-import { EyeIcon, EyeOffIcon, LockIcon, PersonIcon, PhoneIcon } from '@/components/icons/Icons';
+import { PasswordVisibilityToggle } from '@/components/form/PasswordVisibilityToggle';
+import { LockIcon, PersonIcon, PhoneIcon } from '@/components/icons/Icons';
 import { LoadingButton, useLoadingButtonController } from '@/components/LoadingButton';
 import {
   completeSignIn,
@@ -181,19 +182,11 @@ export function LoginScreen() {
           obscureText={isPasswordHidden}
           prefixIcon={<LockIcon color={ComponentColors.fieldText} size={iconSize} />}
           suffixIcon={
-            <Pressable
+            <PasswordVisibilityToggle
+              isHidden={isPasswordHidden}
+              onToggle={() => setPasswordHidden((hidden) => !hidden)}
               testID={LoginTestIds.passwordToggle}
-              accessibilityRole="button"
-              accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-              hitSlop={8}
-            >
-              {isPasswordHidden ? (
-                <EyeIcon color={ComponentColors.fieldText} size={iconSize} />
-              ) : (
-                <EyeOffIcon color={ComponentColors.fieldText} size={iconSize} />
-              )}
-            </Pressable>
+            />
           }
           validator={passwordValidator}
           onSubmitEditing={submitFromKeyboard}

@@ -119,6 +119,9 @@ export function completeSignIn(
 ): SignInNavigation {
   const data = ApplicationData();
   data.loginResponse = record;
+  // The plan flags are the new member's own: unset until the dashboard reads the current plan.
+  data.isPaidMember = false;
+  data.isChatAllowed = false;
   const account = record.userData;
   if (account?.mobileVerifyStatus !== 'Yes') return verifyOtp(account?.mobile);
 

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
+
+import { DashboardPage } from '../pages/DashboardPage';
+import { MemberListPage } from '../pages/MemberListPage';
+import { PlanPage } from '../pages/PlanPage';
+import { byTestId } from '../pages/testId';
+import { Toast } from '../pages/Toast';
+import { closeBrowser, startSession } from '../support/harness';
+import type { Session, SessionOptions } from '../support/harness';
+import { signedInStorage } from '../support/signedIn';
+
+after(closeBrowser);
+
+const me = memberIdentity(SIGNED_IN_MEMBER);
+const RECENT = 'my-dashboard/recent-profile/';
+
+async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
+  const session = await startSession(options);
+  try {
+    await run(session);
+    assert.deepEqual(session.errors, []);
+  } catch (error) {
+    await session.screenshot(`member-lists-failure-${Date.now()}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+async function openNewlyJoined(session: Session): Promise<MemberListPage> {
+  await session.openScreen('/recently_screen');
+  const list = new MemberListPage(session.page, 'recently.list');
+  await list.waitForCards();
+  return list;
+}
+
+describe('member lists', { concurrency: 4 }, () => {
+  it('scrolls Matches For You through three pages, then shows Weekly and Monthly', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      await session.open('/');
+      const dashboard = new DashboardPage(session.page);
+      await dashboard.waitForTitle('Top Matches');
+      const forYou = new MemberListPage(session.page, 'topMatches.forYou.list');
+      await forYou.waitForCards();
+      await session.screenshot('matches-for-you');
+      for (const page of [2, 3]) {
+        await forYou.scrollToEnd();
+        await waitFor(() => session.service.requestsTo(`matches/search_now/${page}`).length === 1);
+        await forYou.waitForCards();
+      }
+      assert.equal(session.service.requestsTo('matches/search_now/1')[0].fields.page, '1');
+      for (const [index, mode] of [
+        [1, 'Weekly'],
+        [2, 'Monthly'],
+      ] as const) {
+        await byTestId(session.page, `topMatches.tabs.${index}.segment`).click();
+        await waitFor(() =>
+          session.service
+            .requestsTo('matches/match_weekly_monthly/1')
+            .some((request) => request.fields.get_data_mode === mode),
+        );
+      }
+      const monthly = byTestId(session.page, 'topMatches.tabs.2.page');
+      await monthly.waitFor({ state: 'visible' });
+      // The pages slide into place before the picture is taken.
+      await session.page.waitForFunction(
+        (element) => Math.abs(element!.getBoundingClientRect().left) < 1,
+        await monthly.elementHandle(),
+      );
+      await new MemberListPage(session.page, 'topMatches.monthly.list').waitForCards();
+      await session.screenshot('matches-monthly');
+    });
+  });
+
+  it('pages through "Newly Joined" as the member scrolls to the end', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      const list = await openNewlyJoined(session);
+      await session.screenshot('member-list-cards');
+      for (const page of [2, 3]) {
+        await list.scrollToEnd();
+        await waitFor(() => session.service.requestsTo(`${RECENT}${page}`).length === 1);
+        await list.waitForCards();
+      }
+      const sent = session.service.requestsTo(`${RECENT}1`)[0];
+      assert.equal(sent.fields.member_id, me.id);
+      assert.equal(sent.fields.matri_id, me.matriId);
+      assert.equal(session.service.requestsTo(`${RECENT}4`).length, 0);
+      await session.screenshot('member-list-page-3');
+    });
+  });
+
+  it('shortlists a member from the card menu, and the menu reads "Unshortlist"', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      const list = await openNewlyJoined(session);
+      const [first] = await list.shownCodes();
+      await list.openMenu(first);
+      const before = await list.menuEntries(first);
+      assert.deepEqual(before.slice(2), ['Share', 'Raise a Complaint']);
+      const wasShortlisted = before[0] === 'Unshortlist';
+      await list.chooseMenuEntry(first, 1);
+      await new Toast(session.page).neutral.waitFor({ state: 'visible' });
+      await list.openMenu(first);
+      assert.equal(
+        (await list.menuEntries(first))[0],
+        wasShortlisted ? 'Shortlist' : 'Unshortlist',
+      );
+      await session.screenshot('member-card-menu');
+      await list.closeMenu();
+      const shortlists = session.service.state.interactions.shortlists[me.id] ?? [];
+      assert.equal(
+        shortlists.includes(String(Number(first.slice(2)) - 100000 + 1000)),
+        !wasShortlisted,
+      );
+    });
+  });
+
+  it('a member without a paid plan is sent to the plans with the neutral toast', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      delete session.service.state.services.memberPlans[me.matriId];
+      const list = await openNewlyJoined(session);
+      const [first] = await list.shownCodes();
+      await list.sendInterest(first);
+      const toast = new Toast(session.page).neutral;
+      await toast.waitFor({ state: 'visible' });
+      assert.equal(await toast.textContent(), 'Please upgrade your membership to send interest.');
+      await new PlanPage(session.page).waitUntilShown(false);
+      assert.equal(session.service.requestsTo('search/express-interest-sent').length, 0);
+      await session.screenshot('member-card-plan-check');
+    });
+  });
+});
+
+async function waitFor(check: () => boolean, timeout = 10_000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { MemberCardTestIds, memberCardTestIds } from '@/components/member/testIds';
+
+import { byTestId } from './testId';
+
+/** A paged list of member cards (the match and recent-member lists) as a member uses it. */
+export class MemberListPage {
+  /** `listId` is the list's test id without ".view" ("recently.list"). */
+  constructor(
+    private readonly page: Page,
+    private readonly listId: string,
+  ) {}
+
+  private get list() {
+    return byTestId(this.page, `${this.listId}.view`).filter({ visible: true }).last();
+  }
+
+  private card(matriId: string) {
+    return memberCardTestIds(MemberCardTestIds.card(matriId));
+  }
+
+  async waitForCards(timeout = 15_000): Promise<void> {
+    await this.list
+      .locator('[data-testid$=".card.view"]')
+      .first()
+      .waitFor({ state: 'visible', timeout });
+  }
+
+  /** The profile codes of the cards drawn now, top to bottom. */
+  async shownCodes(): Promise<string[]> {
+    const ids = await this.list
+      .locator('[data-testid$=".card.view"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    return ids.map((id) => id.replace(/^memberCard\./, '').replace(/\.card\.view$/, ''));
+  }
+
+  /** Scrolls the list to its very end, as a finger flick would. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.evaluate((element) => {
+      const scroller =
+        [element, ...Array.from(element.querySelectorAll('*'))].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        ) ?? element;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  async openMenu(matriId: string): Promise<void> {
+    await byTestId(this.page, this.card(matriId).menu).click();
+  }
+
+  /** The menu's entries as it reads now. */
+  async menuEntries(matriId: string): Promise<string[]> {
+    const entries: string[] = [];
+    for (const id of [1, 2, 3, 4])
+      entries.push(
+        (await byTestId(this.page, this.card(matriId).menuEntry(id)).textContent())?.trim() ?? '',
+      );
+    return entries;
+  }
+
+  async chooseMenuEntry(matriId: string, id: 1 | 2 | 3 | 4): Promise<void> {
+    await byTestId(this.page, this.card(matriId).menuEntry(id)).click();
+  }
+
+  async closeMenu(): Promise<void> {
+    await byTestId(this.page, `${MemberCardTestIds.menuSheet}.scrim.view`).click({
+      position: { x: 5, y: 5 },
+    });
+  }
+
+  async sendInterest(matriId: string): Promise<void> {
+    await byTestId(this.page, this.card(matriId).interest).click();
+  }
+}

@@ -1,0 +1,77 @@
+import type { FormFields } from '@/api/requestBodies';
+import type {
+  DependentDropdownResponseModel,
+  DropDownOptionModel,
+} from '@/models/DropdownResponseModel';
+import { hideLoader, showLoader } from '@/utils/loader';
+import { ViewModel } from '@/viewmodels/ViewModel';
+import type { Outcome } from '@/viewmodels/ViewModel';
+
+/** The request of a child list: "caste_list", "subCasteList", "state_list" or "city_list". */
+export type DependentListName = 'caste_list' | 'subCasteList' | 'state_list' | 'city_list';
+
+export type DependentFetch = (
+  fields: FormFields,
+) => Promise<Outcome<DependentDropdownResponseModel>>;
+
+const EMPTY: readonly DropDownOptionModel[] = [];
+
+/**
+ * The lists of a chain whose options depend on the choice above them (religion → caste →
+ * sub-caste, country → state → city). Choosing a parent empties its child and every list below,
+ * then fetches the child for the new parent under the loader. A reply that arrives after its
+ * list was emptied again (its parent changed meanwhile) is dropped, so a list never belongs to
+ * an older parent. A failed fetch leaves the list empty.
+ */
+export class DependentLists extends ViewModel {
+  private readonly lists = new Map<DependentListName, readonly DropDownOptionModel[]>();
+  private readonly generations = new Map<DependentListName, number>();
+  private inFlight = 0;
+
+  constructor(
+    private readonly fetch: DependentFetch,
+    private readonly multivar: 'single' | 'multi',
+  ) {
+    super();
+  }
+
+  items(name: DependentListName): readonly DropDownOptionModel[] {
+    return this.lists.get(name) ?? EMPTY;
+  }
+
+  /**
+   * The parent of `name` is now `parentId`: `name` and the lists `below` it are emptied, and
+   * `name` is fetched unless the id is "".
+   */
+  async parentChosen(
+    name: DependentListName,
+    parentId: string,
+    below: readonly DependentListName[] = [],
+  ): Promise<void> {
+    for (const list of [name, ...below]) {
+      this.lists.set(list, EMPTY);
+      this.generations.set(list, (this.generations.get(list) ?? 0) + 1);
+    }
+    this.notifyListeners();
+    if (parentId === '') return;
+    const generation = this.generations.get(name);
+    this.inFlight += 1;
+    showLoader();
+    let outcome: Outcome<DependentDropdownResponseModel>;
+    try {
+      outcome = await this.fetch({
+        get_list: name,
+        currnet_val: parentId,
+        multivar: this.multivar,
+        retun_for: 'json',
+      });
+    } finally {
+      this.inFlight -= 1;
+      if (this.inFlight === 0) hideLoader();
+    }
+    if (this.generations.get(name) !== generation) return;
+    if (!outcome.isSuccess || outcome.record === undefined) return;
+    this.lists.set(name, outcome.record.data ?? EMPTY);
+    this.notifyListeners();
+  }
+}

@@ -4,6 +4,8 @@ import { after, describe, it } from 'node:test';
 import { SIGNED_IN_MEMBER, UNPAID_MEMBER, memberIdentity } from '@mock-service/seed/members';
 import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 
+import { TopMatchesTestIds } from '@/screens/matches/testIds';
+
 import { DashboardPage } from '../pages/DashboardPage';
 import { HomePage } from '../pages/HomePage';
 import { IntroPage } from '../pages/IntroPage';
@@ -190,9 +192,18 @@ describe('the dashboard', { concurrency: 4 }, () => {
       await home.viewAll('premium');
       await dashboard.waitForTitle('Top Matches');
       assert.equal(await dashboard.count(), 2);
-      await byTestId(session.page, 'placeholder.opensOn.text')
-        .filter({ visible: true, hasText: 'opens on: premium matches' })
+      // Its matches list shows premium members: the strip's request and the list's own.
+      await session.page
+        .locator(
+          `[data-testid="${TopMatchesTestIds.list('forYou')}.view"] [data-testid$=".card.view"]`,
+        )
+        .filter({ visible: true })
+        .first()
         .waitFor({ state: 'visible' });
+      const premium = session.service
+        .requestsTo('matches/search_now/1')
+        .filter((request) => request.fields.get_data_mode === 'premium');
+      assert.equal(premium.length, 2);
     });
   });
 

@@ -85,15 +85,17 @@ describe('the Home tab', () => {
     const { fake } = await openDashboard((state) => {
       state.openMatchesTabOnLaunch = true;
     });
-    expect(requestsTo(fake, PROFILE)).toBe(0);
+    const counts = () =>
+      [PROFILE, PLAN, EVENTS, ANNOUNCEMENTS, ONLINE].map((path) => requestsTo(fake, path));
+    // The Matches tab refreshes the own profile and the plan itself; Home asks for nothing yet.
+    const onMatches = counts();
+    expect(onMatches.slice(2)).toEqual([0, 0, 0]);
     fireEvent.press(screen.getByTestId(DashboardTestIds.tab('Home')));
     await flush(1100);
     fireEvent.press(screen.getByTestId(DashboardTestIds.tab('Chat')));
     fireEvent.press(screen.getByTestId(DashboardTestIds.tab('Home')));
     await flush(1100);
-    expect(
-      [PROFILE, PLAN, EVENTS, ANNOUNCEMENTS, ONLINE].map((path) => requestsTo(fake, path)),
-    ).toEqual([1, 1, 1, 1, 1]);
+    expect(counts()).toEqual([onMatches[0] + 1, onMatches[1] + 1, 1, 1, 1]);
   });
 
   it('opens the identity-proof page for a member without one, with the pop-ups above it', async () => {
@@ -144,7 +146,7 @@ describe('the member strips', () => {
   });
 
   it('draw their cards and "View All"; the premium one opens a dashboard on premium matches', async () => {
-    const { state } = await openHome([
+    const { state, fake } = await openHome([
       [PROFILE, profile({ online_profile_count: 2, premium_matches_count: 3 })],
       [ONLINE, { body: { status: 'success', total_count: 2, data: rows(2) } }],
       [PREMIUM, { body: { status: 'success', total_count: 3, data: rows(3) } }],
@@ -162,9 +164,13 @@ describe('the member strips', () => {
     await settle();
     expect(stackNames()).toEqual([Routes.dashboardScreen, Routes.dashboardScreen]);
     expect(title()).toBe('Top Matches');
-    expect(screen.getAllByTestId(PlaceholderTestIds.opensOn).pop()).toHaveTextContent(
-      'opens on: premium matches',
+    // The new dashboard's matches list asked for premium matches and took both flags.
+    const premiumRequests = fake.sent.filter(
+      (request) =>
+        request.path === PREMIUM &&
+        request.fields.some(([key, value]) => key === 'get_data_mode' && value === 'premium'),
     );
+    expect(premiumRequests).toHaveLength(2);
     expect([state.openMatchesTab, state.showPremiumMatches]).toEqual([false, false]);
   });
 });

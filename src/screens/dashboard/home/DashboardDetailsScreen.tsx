@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Routes } from '@/app/navigation/routes';
 import type { RouteName } from '@/app/navigation/routes';
@@ -302,15 +302,15 @@ function UpgradeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={{ width, height }}
     >
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id="upgrade" x1="0" y1="0" x2="1" y2="0">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={width} height={height}>
+          <LinearGradient id="homeUpgrade" x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={AppColors.upgradeStart} />
             <Stop offset="1" stopColor={AppColors.upgradeEnd} />
           </LinearGradient>
-        </Defs>
-        <Rect width={width} height={height} rx={height / 2} fill="url(#upgrade)" />
-      </Svg>
+          <Rect width={width} height={height} rx={height / 2} fill="url(#homeUpgrade)" />
+        </Svg>
+      </View>
       <View style={[styles.row, styles.upgradeLabel, { gap: w(6) }]}>
         <SvgAsset name="assets/svg/ic_upgrade.svg" size={w(18)} />
         <AppText style={[styles.upgradeText, { fontSize: w(13) }]}>UPGRADE</AppText>

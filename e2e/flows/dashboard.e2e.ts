@@ -55,14 +55,6 @@ async function openHome(session: Session): Promise<{ dashboard: DashboardPage; h
   return { dashboard, home: new HomePage(session.page) };
 }
 
-async function closePopups(home: HomePage): Promise<void> {
-  await home.announcementPopup().waitFor({ state: 'visible' });
-  await home.closeAnnouncements();
-  await home.eventPopup().waitFor({ state: 'visible' });
-  await home.closeEvent();
-  await home.eventPopup().waitFor({ state: 'detached' });
-}
-
 describe('the Home tab after sign-in', { concurrency: 2 }, () => {
   for (const { who, index, isPaid, accountType } of [
     { who: 'a paid member', index: SIGNED_IN_MEMBER, isPaid: true, accountType: 'Gold' },
@@ -111,7 +103,7 @@ describe('the dashboard', { concurrency: 4 }, () => {
   it('opens every tab under its title', async () => {
     await withSession({ storage: signedInStorage() }, async (session) => {
       const { dashboard, home } = await openHome(session);
-      await closePopups(home);
+      await home.closePopups();
       for (const [tab, title] of [
         ['Search', 'Search'],
         ['Matches', 'Top Matches'],
@@ -128,7 +120,7 @@ describe('the dashboard', { concurrency: 4 }, () => {
   it("reaches every drawer entry's screen, with its flag set first", async () => {
     await withSession({ storage: signedInStorage() }, async (session) => {
       const { dashboard, home } = await openHome(session);
-      await closePopups(home);
+      await home.closePopups();
       await dashboard.openDrawer();
       const member = memberIdentity(SIGNED_IN_MEMBER);
       assert.deepEqual(await dashboard.drawerHeader(), {
@@ -186,7 +178,7 @@ describe('the dashboard', { concurrency: 4 }, () => {
   it('the premium strip\'s "View All" opens a dashboard on the premium matches', async () => {
     await withSession({ storage: signedInStorage() }, async (session) => {
       const { dashboard, home } = await openHome(session);
-      await closePopups(home);
+      await home.closePopups();
       await home.chooseStrip('premium');
       assert.ok((await home.waitForCards('premium')) >= 1);
       await home.viewAll('premium');
@@ -214,7 +206,7 @@ describe('the dashboard', { concurrency: 4 }, () => {
       await dashboard.waitForTitle('Top Matches');
       await session.page.goBack();
       await dashboard.waitForTitle('Dashboard');
-      await closePopups(new HomePage(session.page));
+      await new HomePage(session.page).closePopups();
       await session.page.goBack();
       await dashboard.exitDialog().waitFor({ state: 'visible' });
       await session.page.waitForTimeout(400);
@@ -236,7 +228,7 @@ describe('the dashboard', { concurrency: 4 }, () => {
     const member = memberIdentity(SIGNED_IN_MEMBER);
     await withSession({ storage: signedInStorage() }, async (session) => {
       const { dashboard, home } = await openHome(session);
-      await closePopups(home);
+      await home.closePopups();
       await dashboard.chooseFromDrawer('Logout');
       await dashboard.logoutDialog().waitFor({ state: 'visible' });
       await dashboard.confirmLogout();

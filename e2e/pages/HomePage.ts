@@ -90,6 +90,15 @@ export class HomePage {
     await byTestId(this.page, HomeTestIds.eventClose).click();
   }
 
+  /** Closes the two pop-ups a Home tab opens, the announcements over the event first. */
+  async closePopups(): Promise<void> {
+    await this.announcementPopup().waitFor({ state: 'visible' });
+    await this.closeAnnouncements();
+    await this.eventPopup().waitFor({ state: 'visible' });
+    await this.closeEvent();
+    await this.eventPopup().waitFor({ state: 'detached' });
+  }
+
   async nextAnnouncement(): Promise<void> {
     await byTestId(this.page, HomeTestIds.announcementRight).click();
   }

@@ -97,7 +97,7 @@ export interface CompareOptions {
 export function compare(options: CompareOptions): Figure {
   const { subject, baseline } = options;
   const rounds = __BENCH_SMOKE__ ? 2 : (options.rounds ?? 15);
-  const batchMs = __BENCH_SMOKE__ ? 1 : (options.batchMs ?? 40);
+  const batchMs = __BENCH_SMOKE__ ? 5 : (options.batchMs ?? 40);
   const subjectCalls = batchSize(subject, batchMs);
   const baselineCalls = batchSize(baseline, batchMs);
   timeBatch(subject, subjectCalls);

@@ -1,9 +1,11 @@
 // `npm run bench`: every figure with its spread and its target.
-// - In-process benches (bench/*.bench.ts): bundled once, then run on Node with its JIT, on Node
+// - Engine benches (bench/*.engines.ts): bundled once, then run on Node with its JIT, on Node
 //   with --jitless and on the Hermes VM, the phone's engine.
-// - App against the blank app (bench/app/*.ts): both built in this run, then compared.
-// `npm run bench -- --only=engines` or `--only=app` runs one half; `--smoke` runs every bench
-// once with few rounds to show that it still works, and judges nothing.
+// - Process benches (bench/*.bench.ts): each run as a Node process that prints its own figures
+//   and exits non-zero when one is over its target.
+// - App against the blank app (bench/appVsBlank.ts): both built in this run, then compared.
+// `npm run bench -- --only=engines`, `--only=process` or `--only=app` runs one part; `--smoke`
+// runs the engine benches with two rounds to show that they still work, and judges nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,7 +31,7 @@ function figuresOf(stdout: string): Figure[] {
 async function runEngineBenches(): Promise<boolean> {
   mkdirSync(outDir, { recursive: true });
   const entries = readdirSync(__dirname)
-    .filter((name) => name.endsWith('.bench.ts'))
+    .filter((name) => name.endsWith('.engines.ts'))
     .sort();
   let isOk = true;
   for (const entry of entries) {
@@ -57,11 +59,25 @@ function targetOf(figure: Figure, kind: EngineKind): number | null {
   return kind === 'jit' ? figure.target.jit : figure.target.interpreter;
 }
 
+function runProcessBenches(): boolean {
+  let isOk = true;
+  for (const entry of readdirSync(__dirname)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort()) {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, entry)], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    if (run.status !== 0) isOk = false;
+  }
+  return isOk;
+}
+
 async function main(): Promise<void> {
   let isOk = true;
   if (only === undefined || only === 'engines') isOk = (await runEngineBenches()) && isOk;
-  if (only === undefined || only === 'app') {
-    const { runAppBenches } = await import('./app/appBench');
+  if (!isSmoke && (only === undefined || only === 'process')) isOk = runProcessBenches() && isOk;
+  if (!isSmoke && (only === undefined || only === 'app')) {
+    const { runAppBenches } = await import('./appVsBlank');
     isOk = (await runAppBenches({ isSmoke })) && isOk;
   }
   if (!isOk) {

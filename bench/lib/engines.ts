@@ -5,7 +5,7 @@
 import { transformAsync } from '@babel/core';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { build } from 'esbuild';
 import type { Plugin } from 'esbuild';
 
@@ -32,7 +32,7 @@ const textImports: Plugin = {
   name: 'text-imports',
   setup(builder) {
     builder.onResolve({ filter: /\?text$/ }, (args) => ({
-      path: join(args.resolveDir, args.path.slice(0, -'?text'.length)),
+      path: resolve(args.resolveDir, args.path.slice(0, -'?text'.length)),
       namespace: 'text',
     }));
     builder.onLoad({ filter: /.*/, namespace: 'text' }, (args) => ({

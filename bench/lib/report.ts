@@ -1,6 +1,8 @@
 import type { Figure, Spread } from '../harness';
 
-function fixed(value: number): string {
+function fixed(value: number | null): string {
+  // A ratio over a batch the clock saw no time pass in (JSON writes it as null).
+  if (value === null || !Number.isFinite(value)) return 'n/a';
   return value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2);
 }
 

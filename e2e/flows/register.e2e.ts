@@ -162,6 +162,7 @@ describe('registration', { concurrency: 2 }, () => {
       await step7.pickFromGallery(PHOTO);
       await session.screenshot('register-photo-crop');
       await step7.finishCrop();
+      await new Toast(page).error.waitFor({ state: 'detached' });
       await session.screenshot('register-step7');
       await step7.pressContinue();
 

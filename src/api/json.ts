@@ -10,12 +10,12 @@
  *   or when an integer literal overflows 64 bits, as the service's own platform reads it.
  *
  * `JSON.parse` does nearly all the work: a few quick searches of the text (`indexOf`, fast on
- * every engine, with or without a JIT) find the number tokens it would blur, each is rewritten as
- * a marked string, `JSON.parse` reads the rest, and one walk over the tree turns the marked
- * strings back into numbers of the right kind. The same walk looks for values of 1e15 or more,
- * the only ones a long run of digits can blur, and the text is searched for those runs only then.
- * Anything unusual (a text holding the mark itself, a "token" that was inside a string) goes to
- * the strict parser below, which is slower but never wrong.
+ * every engine, with or without a JIT) find the number tokens it would blur (a whole real such as
+ * 849.0, an exponent), each is rewritten as a marked string, `JSON.parse` reads the rest, and one
+ * walk over the tree turns the marked strings back into numbers of the right kind. The same walk
+ * looks for values of 1e15 or more, the only ones a long run of digits can blur, and the text is
+ * searched for those runs only then. Anything unusual (a text holding the mark itself, a "token"
+ * that was inside a string) goes to the strict parser below, which is slower but never wrong.
  */
 
 /** A real number whose value is whole (written as 1.0 or 1e2), kept apart from integers. */
@@ -56,12 +56,18 @@ const LARGE = 1e15;
 // (below 1e15); an exponent follows a digit.
 const POINT_NEEDLES = ['.0', '.9'];
 const EXPONENT_NEEDLES = '0123456789'.split('').flatMap((d) => [`${d}e`, `${d}E`]);
+const NEEDLES = [...POINT_NEEDLES, ...EXPONENT_NEEDLES];
+// Regular expressions run far slower than `indexOf` without a JIT (Hermes, V8 --jitless), so
+// runs of digits are searched for only once the tree shows a value they may have blurred.
+type Search = 1 | 2;
+const BY_NEEDLES: Search = 1;
+const BY_NEEDLES_AND_RUNS: Search = 2;
 const LONG_DIGITS = /\d{16}/g;
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /** Decodes JSON text, keeping integers and reals apart. Throws `JsonDecodeError`. */
 export function decodeJson(text: string): JsonValue {
-  const tokens = blurredTokens(text, false);
+  const tokens = blurredTokens(text, BY_NEEDLES);
   if (tokens.length > 0) return decodeMarked(text, tokens, false);
   let tree: JsonValue;
   try {
@@ -72,7 +78,7 @@ export function decodeJson(text: string): JsonValue {
   const found = settle(tree, 0, false);
   if (found === CLEAN) return tree;
   if (found === TOO_DEEP) return new JsonParser(text).parseDocument();
-  const long = blurredTokens(text, true);
+  const long = blurredTokens(text, BY_NEEDLES_AND_RUNS);
   return long.length === 0 ? tree : decodeMarked(text, long, true);
 }
 
@@ -104,7 +110,7 @@ function decodeMarked(text: string, tokens: number[], searchedLong: boolean): Js
   const found = settle(tree, 0, true);
   if (found === TOO_DEEP) return new JsonParser(text).parseDocument();
   if (found === HAS_LARGE && !searchedLong) {
-    return decodeMarked(text, blurredTokens(text, true), true);
+    return decodeMarked(text, blurredTokens(text, BY_NEEDLES_AND_RUNS), true);
   }
   return tree;
 }
@@ -176,36 +182,34 @@ function unmark(value: string): JsonValue {
  * The number tokens of `text` that JSON.parse would read wrongly, as start and end positions in
  * text order; with `long`, also those found from runs of 16 digits.
  */
-function blurredTokens(text: string, long: boolean): number[] {
-  const starts = new Map<number, number>();
+function blurredTokens(text: string, search: Search): number[] {
+  let starts: Map<number, number> | undefined;
   const consider = (anchor: number): number => {
     let start = anchor;
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
     let end = anchor;
     while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    starts ??= new Map();
     if (!starts.has(start) && isBlurredToken(text, start, end)) starts.set(start, end);
     return end;
   };
-  for (const needle of POINT_NEEDLES) {
+  for (let i = 0; i < NEEDLES.length; i++) {
+    const needle = NEEDLES[i];
     for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, consider(at))) {
       // keep searching after the token
     }
   }
-  for (const needle of EXPONENT_NEEDLES) {
-    for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, consider(at))) {
-      // keep searching after the token
-    }
-  }
-  if (long) {
+  if (search === BY_NEEDLES_AND_RUNS) {
     LONG_DIGITS.lastIndex = 0;
     for (let match = LONG_DIGITS.exec(text); match; match = LONG_DIGITS.exec(text)) {
       LONG_DIGITS.lastIndex = consider(match.index);
     }
   }
-  if (starts.size === 0) return [];
-  const ordered = [...starts.keys()].sort((a, b) => a - b);
+  if (starts === undefined || starts.size === 0) return [];
+  const found = starts;
+  const ordered = [...found.keys()].sort((x, y) => x - y);
   const tokens: number[] = [];
-  for (const start of ordered) tokens.push(start, starts.get(start) as number);
+  for (const start of ordered) tokens.push(start, found.get(start) as number);
   return tokens;
 }
 

@@ -1,3 +1,0 @@
-export async function runAppBenches(_options: { isSmoke: boolean }): Promise<boolean> {
-  return true;
-}

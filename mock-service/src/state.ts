@@ -41,6 +41,15 @@ export interface MockState {
   services: ServiceState;
   /** Rows per page of the match, search and recent-member lists, when not the usual. */
   memberPageSize?: number;
+  /** Messages members sent to the administrators (complaints and the contact form). */
+  adminMessages: AdminMessage[];
+}
+
+export interface AdminMessage {
+  /** The sender's profile code, as sent. */
+  matriId: string;
+  message: string;
+  date: string;
 }
 
 export interface AuthState {
@@ -83,5 +92,6 @@ export function createState(): MockState {
     contactFilters: {},
     biodataDownloads: {},
     services: createServiceState(),
+    adminMessages: [],
   };
 }

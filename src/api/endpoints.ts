@@ -85,6 +85,9 @@ export const Endpoints = {
   cmsPage: 'cms/get_cms',
   announcementList: 'my-dashboard/get_announcement_list',
 
+  // Messages to the service's administrators (the contact form and complaints).
+  sendMsgAdmin: 'contact/send_msg_admin',
+
   // Online and offline status.
   onlineOfflineUser: 'custom_chat_api/online_offline_user',
 } as const;

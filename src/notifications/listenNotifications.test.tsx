@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { NotificationHelper, listenNotifications } from '@/notifications/NotificationHelper';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
-import { PlaceholderTestIds } from '@/screens/placeholder/PlaceholderScreen';
+import { OtherProfileTestIds } from '@/screens/other_profile/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -22,8 +23,11 @@ describe('tapped payloads reach the navigator', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     stop = listenNotifications();
     act(() => NotificationHelper.onNotifications.add(viewedProfile));
-    expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent('OtherProfileScreen');
-    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"memberID":"1007"}');
+    expect(screen.getByTestId(OtherProfileTestIds.page)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.otherProfileScreen,
+      params: { memberID: '1007' },
+    });
   });
 
   it('a launching tap, added before the navigator mounts, opens the notification splash', () => {

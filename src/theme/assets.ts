@@ -1,6 +1,7 @@
 import forgotPass from '@assets/animations/forgot_pass.json';
 import loginGalaxy from '@assets/animations/login_galaxy.json';
 import noDataFound from '@assets/animations/no_data_found.json';
+import bgPartPref from '@assets/images/bg_part_pref.png';
 import bannerUpcomingEvent from '@assets/images/banner_upcoming_event.png';
 import exitPicture from '@assets/images/exit.png';
 import icNoInternet from '@assets/images/ic_no_internet.png';
@@ -23,6 +24,8 @@ export const Images = {
   exit: exitPicture,
   /** "assets/images/banner_upcoming_event.png" */
   bannerUpcomingEvent,
+  /** "assets/images/bg_part_pref.png": behind the two photos of the preference view. */
+  partPrefBackground: bgPartPref,
 };
 
 /** The Lottie animations bundled with the app. */

@@ -41,3 +41,34 @@ export const AppColors = {
   /** The announcement arrows. */
   chevronGrey: '#686868',
 } as const;
+
+/** Colours of another member's profile. */
+export const ProfileColors = {
+  /** The status dot of a member who is online. */
+  online: '#23C543',
+  offline: '#9E9E9E',
+  /** The red of the summary's icons, the block cross and the swap arrows. */
+  iconRed: '#FB3C3C',
+  /** "Preferences" in the match line. */
+  teal: '#00CAA6',
+  /** The interest button and its glow. */
+  interestGreen: '#03D782',
+  /** The shortlist star. */
+  starAmber: '#FFBB00',
+  /** The box that stands in for photos that cannot be shown (grey shade 100). */
+  noPhoto: '#F5F5F5',
+  /** The rule under a dialog's title (grey shade 400). */
+  rule: '#BDBDBD',
+  /** Chips: light grey with a grey border. */
+  chip: '#F2F2F2',
+  chipBorder: '#C4C4C4',
+  /** Odd rows of the preference view; dividers. */
+  stripe: '#EEEEEE',
+  /** The labels and values of the rows. */
+  text: '#212121',
+  lockGrey: '#9E9E9E',
+  /** The translucent box behind the menu button. */
+  menuBox: 'rgba(0, 0, 0, 0.35)',
+  /** The page dots that are not the current page. */
+  dot: 'rgba(0, 0, 0, 0.4)',
+} as const;

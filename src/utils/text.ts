@@ -3,6 +3,11 @@ export function isNullFromBlankString(value: string | null | undefined): boolean
   return value === undefined || value === null || value === '' || value === 'null';
 }
 
+/** A profile value as shown: "N/A" when the reply lacks it or it is the empty text. */
+export function orNA(value: string | undefined): string {
+  return value === undefined || value === '' ? 'N/A' : value;
+}
+
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 const BAD_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
 const AUTHORITY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?]*)/;

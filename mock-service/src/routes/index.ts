@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { adminMessageRoutes } from './adminMessages';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
@@ -33,6 +34,7 @@ const modules = [
   vendorRoutes,
   storyRoutes,
   contentRoutes,
+  adminMessageRoutes,
 ];
 
 export function allRoutes(): RouteTable {

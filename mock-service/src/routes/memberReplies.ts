@@ -315,24 +315,69 @@ function meets(viewer: Profile, member: Profile, key: string): boolean {
   }
 }
 
+/** The display sections of another member's profile, as the service builds them for a viewer. */
+export function otherSections(profile: Profile) {
+  const own = ownSections(profile).fileds;
+  const byId = (id: string) => own.find((section) => section.id === id)!;
+  const rows = (pairs: [string, string][]) =>
+    pairs.map(([title, key]) => ({ title, value: profile[key] ?? '' }));
+  const approvedPhotos = PHOTO_COLUMNS.slice(0, 4).filter(
+    (column) => profile[column] !== '' && profile[`${column}_approve`] === 'APPROVED',
+  ).length;
+  return [
+    byId('basic_info'),
+    byId('religion_info'),
+    byId('about_me_and_hobby'),
+    byId('edu_Occup'),
+    byId('life_style_info'),
+    { ...byId('location_info'), value: byId('location_info').value.slice(0, 3) },
+    byId('family_info'),
+    {
+      id: 'contact_info',
+      name: 'Contact Details',
+      value: rows([
+        ['Name', 'username'],
+        ['Email', 'email'],
+        ['Mobile', 'mobile'],
+        ['Phone', 'phone'],
+        ['Address', 'address'],
+        ['City', 'city_name'],
+        ['Time To Call', 'time_to_call'],
+      ]),
+    },
+    {
+      id: 'photo_info',
+      name: 'Photos',
+      value: [{ title: 'Photos', value: `${approvedPhotos} approved` }],
+    },
+    // The list ends with the member's expectations, which the app's profile view leaves out.
+    { id: 'expectation_info', name: 'Expectations', value: rows([['Expectation', 'part_expect']]) },
+  ];
+}
+
 /** Another member's profile as `viewer` sees it. */
 export function otherProfileData(
   context: MockContext,
   viewer: Profile,
   member: Profile,
 ): Record<string, unknown> {
-  const { fileds, partners_field } = ownSections(member);
+  const { partners_field } = ownSections(member);
   const rel = relation(context.state, viewer.id, member.id);
-  const asOther = (sections: typeof fileds, withMatch: boolean) =>
-    sections.map((section) => ({
-      id: section.id,
-      name: section.name,
-      value: section.value.map((row) => ({
-        title: row.title,
-        value: row.value,
-        type: withMatch ? (meets(viewer, member, row.string_id) ? 'Yes' : 'No') : null,
-      })),
-    }));
+  const rowsOf = (section: { value: { title: string; value: string }[] }) =>
+    section.value.map((row) => ({ title: row.title, value: row.value, type: null }));
+  const partners = partners_field.map((section) => ({
+    id: section.id,
+    name: section.name,
+    value: section.value.map((row) => ({
+      title: row.title,
+      value: row.value,
+      type: meets(viewer, member, row.string_id) ? 'Yes' : 'No',
+    })),
+  }));
+  // The first section's name carries how many of the preferences the viewer meets.
+  const rowsAll = partners.flatMap((section) => section.value);
+  const met = rowsAll.filter((row) => row.type === 'Yes').length;
+  if (partners[0]) partners[0].name = `${partners[0].name} (${met} of ${rowsAll.length})`;
   const shown = withPublicPhotos(context, member);
   const data: Record<string, unknown> = {};
   for (const column of PROFILE_COLUMNS) if (!OWN_ONLY.has(column)) data[column] = shown[column];
@@ -342,8 +387,12 @@ export function otherProfileData(
   return {
     ...data,
     photo_view_count: Number(member.id) % 17,
-    fileds: asOther(fileds, false),
-    partners_field: asOther(partners_field, true),
+    fileds: otherSections(member).map((section) => ({
+      id: section.id,
+      name: section.name,
+      value: rowsOf(section),
+    })),
+    partners_field: partners,
     percentage: completeness(member),
     contact_viewed: contactViewed ? 'Yes' : 'No',
     is_block: rel.isBlocked ? 'Yes' : 'No',

@@ -20,6 +20,9 @@ import {
   savedMemberRow,
 } from './memberReplies';
 
+/** The service's answer for a profile id that names no member. */
+export const PROFILE_NOT_FOUND = 'Data not found.';
+
 const newestFirst = (key: string) => (a: Profile, b: Profile) =>
   b[key].localeCompare(a[key]) || Number(a.id) - Number(b.id);
 
@@ -334,9 +337,11 @@ export const memberRoutes: RouteModule = (routes) => {
 
   routes.set('search/view_profile_app', (request, context) => {
     const { state } = context;
-    const viewer = state.profiles[request.fields.user_id ?? ''];
-    const member = state.profiles[request.fields.member_id ?? ''];
-    if (viewer === undefined || member === undefined) return failure('Profile not found.');
+    const byId = (id = '') => (Object.hasOwn(state.profiles, id) ? state.profiles[id] : undefined);
+    const viewer = byId(request.fields.user_id);
+    const member = byId(request.fields.member_id);
+    if (viewer === undefined) return noMember();
+    if (member === undefined) return failure(PROFILE_NOT_FOUND);
     if ((state.interactions.blocks[member.id] ?? []).includes(viewer.id))
       return failure('This profile is not available.');
     const views = state.interactions.profileViews;

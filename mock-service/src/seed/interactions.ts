@@ -1,3 +1,4 @@
+import { createPlans } from './catalog';
 import { MEMBERS, memberIdentity } from './members';
 import { SEED_TODAY, dateTimeText } from './profiles';
 
@@ -47,6 +48,12 @@ export function partnersOf(index: number): string[] {
   const gender = memberIdentity(index).gender;
   return MEMBERS.filter((member) => member.gender !== gender).map((member) => member.id);
 }
+
+/**
+ * A member on the Silver plan who has already seen as many contact details as the plan allows:
+ * the next contact view is refused.
+ */
+export const CONTACTS_USED_UP_MEMBER = 6;
 
 const PHOTO_MESSAGE =
   'I am interested in your profile. I would like to view photo now, accept photo request.';
@@ -124,5 +131,12 @@ export function seededInteractions(): Interactions {
       });
     });
   }
+  const silver = createPlans().find((plan) => plan.id === '1')!;
+  const spender = memberIdentity(CONTACTS_USED_UP_MEMBER).id;
+  partnersOf(CONTACTS_USED_UP_MEMBER)
+    .slice(0, Number(silver.plan_contacts))
+    .forEach((other, n) => {
+      out.contactViews.push({ viewer: spender, viewed: other, date: at(n) });
+    });
   return out;
 }

@@ -280,6 +280,9 @@ export function memberProfile(index: number): Profile {
   const registered = SEED_TODAY - ((index * 2) % 90) * DAY - index * 60_000;
   const lastLogin = SEED_TODAY - (index % 13) * 3_600_000;
   const hasSecondPhoto = index % 2 === 0;
+  // Every third member has photos 3 and 4 too; for members of even index photo 3 still awaits
+  // approval, so the photos shown skip a slot.
+  const hasMorePhotos = index % 3 === 1;
   const photoPath = (n: number) => `uploads/photos/${who.id}_${n}.jpg`;
   const partnerGender = who.gender === 'Male' ? 'Female' : 'Male';
   Object.assign(profile, {
@@ -386,8 +389,14 @@ export function memberProfile(index: number): Profile {
     photo1_approve: index % 7 === 3 ? 'UNAPPROVED' : 'APPROVED',
     photo2: hasSecondPhoto ? photoPath(2) : '',
     photo2_approve: hasSecondPhoto ? 'APPROVED' : '',
+    photo3: hasMorePhotos ? photoPath(3) : '',
+    photo3_approve: hasMorePhotos ? (index % 2 === 1 ? 'APPROVED' : 'UNAPPROVED') : '',
+    photo4: hasMorePhotos ? photoPath(4) : '',
+    photo4_approve: hasMorePhotos ? 'APPROVED' : '',
     photo1_uploaded_on: dateTimeText(registered),
     photo2_uploaded_on: hasSecondPhoto ? dateTimeText(registered) : '',
+    photo3_uploaded_on: hasMorePhotos ? dateTimeText(registered) : '',
+    photo4_uploaded_on: hasMorePhotos ? dateTimeText(registered) : '',
     registered_on: dateTimeText(registered),
     last_login: dateTimeText(lastLogin),
     status: 'APPROVED',

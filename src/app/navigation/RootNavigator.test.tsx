@@ -9,9 +9,11 @@ import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
+import { OtherProfileTestIds } from '@/screens/other_profile/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { RecentlyTestIds } from '@/screens/recently/testIds';
+import { ReportProfileTestIds } from '@/screens/report_profile/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
@@ -55,6 +57,10 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ForgotPasswordTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.changePasswordScreen) {
     expect(screen.getByTestId(ChangePasswordTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.otherProfileScreen) {
+    expect(screen.getByTestId(OtherProfileTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.reportProfileScreen) {
+    expect(screen.getByTestId(ReportProfileTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.makePaymentScreen) {
     expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
   } else {
@@ -89,9 +95,9 @@ describe('opening by name', () => {
   it('puts the screen on top with its arguments; back returns to the one below', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     act(() => {
-      navigateTo(Routes.otherProfileScreen, { memberID: '42' });
+      navigateTo(Routes.blogDetailsScreen, { blogId: '42' });
     });
-    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"memberID":"42"}');
+    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"blogId":"42"}');
     act(() => navigationRef.goBack());
     expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
   });

@@ -135,7 +135,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     whenSet: 'ID proof',
     otherwise: 'photos',
   }),
-  '/other_profile_screen': placeholder('OtherProfileScreen'),
+  '/other_profile_screen': lazyScreen(
+    () => import('@/screens/other_profile/OtherProfileScreen'),
+    'OtherProfileScreen',
+    fullPage,
+  ),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
   '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
@@ -148,7 +152,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),
-  '/report_profile_screen': placeholder('ReportProfileScreen'),
+  '/report_profile_screen': lazyScreen(
+    () => import('@/screens/report_profile/ReportProfileScreen'),
+    'ReportProfileScreen',
+    { title: 'Describe the problem' },
+  ),
   '/recently_login_screen': lazyScreen(
     () => import('@/screens/recently/RecentlyScreen'),
     'RecentlyLoginScreen',

@@ -3,7 +3,6 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import imgPng from '@assets/images/img.png';
 
@@ -19,6 +18,7 @@ import {
   TelephoneIcon,
 } from '@/components/icons/MemberIcons';
 import { DEFAULT_PLACEHOLDER, getImageWidget } from '@/components/image/getImageWidget';
+import { PhotoShade } from '@/components/image/PhotoShade';
 import { ProtectedPhotoTarget, lock1 } from '@/components/image/ProtectedPhotoOverlay';
 import { useMemberCardServices } from '@/components/member/cardServices';
 import { MemberCardActions, menuEntries } from '@/components/member/MemberCardActions';
@@ -84,21 +84,6 @@ function cardSizes(kind: CardKind) {
     phone: 0.0431 * h,
     phoneIcon: 0.04 * w,
   };
-}
-
-/** The dark band behind the texts: transparent at its top, black at 80 % at the bottom. */
-function BlackGradient({ width, height }: { width: number; height: number }) {
-  return (
-    <View style={[styles.gradient, { width, height }]} pointerEvents="none">
-      <Svg width={width} height={height}>
-        <LinearGradient id="memberCardShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={ComponentColors.black} stopOpacity={0} />
-          <Stop offset="1" stopColor={ComponentColors.black} stopOpacity={0.8} />
-        </LinearGradient>
-        <Rect x={0} y={0} width={width} height={height} fill="url(#memberCardShade)" />
-      </Svg>
-    </View>
-  );
 }
 
 function ActionPill({
@@ -245,7 +230,14 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
         ]}
       >
         <CardPhoto row={row} width={size.photoWidth} height={size.photoHeight} />
-        <BlackGradient width={size.photoWidth} height={0.56 * SizeConfig.screenWidth} />
+        {/* The dark band behind the texts: transparent at its top, black at 80 % at the bottom. */}
+        <PhotoShade
+          width={size.photoWidth}
+          height={0.56 * SizeConfig.screenWidth}
+          topOpacity={0}
+          bottomOpacity={0.8}
+          style={styles.gradient}
+        />
 
         <Pressable
           testID={ids.photoCount}

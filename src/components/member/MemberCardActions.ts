@@ -12,6 +12,7 @@ import {
   profileShareText,
 } from '@/components/member/memberCard';
 import type {
+  ActionFieldOrder,
   CardControl,
   CardFlags,
   CardRequestKind,
@@ -39,6 +40,8 @@ export interface MemberCardDeps {
   siteUrl: string;
   /** Opens the profile share sheet (drawn by the card). */
   openShareSheet: () => void;
+  /** How the shortlist and block requests order their fields (the cards' own by default). */
+  actionFieldOrder?: ActionFieldOrder;
 }
 
 /** The one request method a card uses of its list's `ActionViewModel`. */
@@ -65,6 +68,58 @@ export function menuEntries(flags: CardFlags): MenuEntry[] {
     { id: 3, label: 'Share' },
     { id: 4, label: 'Raise a Complaint' },
   ];
+}
+
+/**
+ * "Contact Details": spending one contact view is confirmed first; "Continue" runs
+ * `onContinue`, "Cancel" or a tap outside only closes the dialog.
+ */
+export function confirmContactView(onContinue: () => void): void {
+  showDialog((dialog) => ({
+    testID: MemberCardTestIds.contactDialog,
+    title: 'Contact Details',
+    message: 'This action will deduct by one contact view count, are you sure want continue?',
+    actions: [
+      {
+        label: 'Cancel',
+        testID: `${MemberCardTestIds.contactDialog}.cancel`,
+        onPress: () => dialog.close(),
+      },
+      {
+        label: 'Continue',
+        testID: `${MemberCardTestIds.contactDialog}.continue`,
+        onPress: () => {
+          dialog.close();
+          onContinue();
+        },
+      },
+    ],
+  }));
+}
+
+/**
+ * The contact view request under the loader. True when it is granted, or was paid for earlier;
+ * any other refusal shows the service's message in the error toast.
+ */
+export async function requestContactView(
+  viewModel: CardActionPoster,
+  member: Pick<UserData, 'matriId'>,
+): Promise<boolean> {
+  const { path, fields } = cardRequest(
+    'contact',
+    ApplicationData().loginResponse?.userData,
+    member,
+  );
+  showLoader();
+  let outcome: Outcome;
+  try {
+    outcome = await viewModel.makePostRequest(path, fields);
+  } finally {
+    hideLoader();
+  }
+  if (outcome.isSuccess || outcome.message === CONTACT_ALREADY_SEEN) return true;
+  displayErrorToast(outcome.message ?? '');
+  return false;
 }
 
 /**
@@ -149,46 +204,12 @@ export class MemberCardActions {
   }
 
   private confirmContactView(mode: ContactMode): void {
-    showDialog((dialog) => ({
-      testID: MemberCardTestIds.contactDialog,
-      title: 'Contact Details',
-      message: 'This action will deduct by one contact view count, are you sure want continue?',
-      actions: [
-        {
-          label: 'Cancel',
-          testID: `${MemberCardTestIds.contactDialog}.cancel`,
-          onPress: () => dialog.close(),
-        },
-        {
-          label: 'Continue',
-          testID: `${MemberCardTestIds.contactDialog}.continue`,
-          onPress: () => {
-            dialog.close();
-            void this.viewContact(mode);
-          },
-        },
-      ],
-    }));
+    confirmContactView(() => void this.viewContact(mode));
   }
 
   /** The contact view request; granted (or seen before) opens the link without a toast. */
   async viewContact(mode: ContactMode): Promise<void> {
-    const { path, fields } = cardRequest(
-      'contact',
-      ApplicationData().loginResponse?.userData,
-      this.row,
-    );
-    showLoader();
-    let outcome: Outcome;
-    try {
-      outcome = await this.viewModel.makePostRequest(path, fields);
-    } finally {
-      hideLoader();
-    }
-    if (!outcome.isSuccess && outcome.message !== CONTACT_ALREADY_SEEN) {
-      displayErrorToast(outcome.message ?? '');
-      return;
-    }
+    if (!(await requestContactView(this.viewModel, this.row))) return;
     const link = contactLink(mode, this.row.mobile);
     if (mode === 'call') await this.call(link);
     else await this.whatsapp(link);
@@ -218,16 +239,31 @@ export class MemberCardActions {
   choose(entry: MenuEntry['id']): Promise<Outcome | undefined> | undefined {
     switch (entry) {
       case 1:
-        return this.post(this.flags.get().isShortlisted ? 'unshortlist' : 'shortlist');
+        return this.toggleShortlist();
       case 2:
-        return this.post(this.flags.get().isBlocked ? 'unblock' : 'block');
+        return this.toggleBlock();
       case 3:
         this.deps.openShareSheet();
         return undefined;
       case 4:
-        this.deps.navigate(MemberCardRoutes.reportProfile);
+        this.raiseComplaint();
         return undefined;
     }
+  }
+
+  /** Shortlists the member, or takes them off the shortlist while they are on it. */
+  toggleShortlist(): Promise<Outcome> {
+    return this.post(this.flags.get().isShortlisted ? 'unshortlist' : 'shortlist');
+  }
+
+  /** Blocks the member, or unblocks them while they are blocked. */
+  toggleBlock(): Promise<Outcome> {
+    return this.post(this.flags.get().isBlocked ? 'unblock' : 'block');
+  }
+
+  /** "Raise a Complaint": the complaint form, which is told nothing of the member. */
+  raiseComplaint(): void {
+    this.deps.navigate(MemberCardRoutes.reportProfile);
   }
 
   /** The photo-view request dialog's first row. */
@@ -237,7 +273,12 @@ export class MemberCardActions {
 
   /** The request cycle: loader, request, loader off, the message, and a flag flipped on success. */
   private async post(kind: CardRequestKind): Promise<Outcome> {
-    const { path, fields } = cardRequest(kind, ApplicationData().loginResponse?.userData, this.row);
+    const { path, fields } = cardRequest(
+      kind,
+      ApplicationData().loginResponse?.userData,
+      this.row,
+      this.deps.actionFieldOrder,
+    );
     showLoader();
     let outcome: Outcome;
     try {

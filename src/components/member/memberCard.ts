@@ -3,6 +3,7 @@ import type { FormFields } from '@/api/requestBodies';
 import type { Data as AccountData } from '@/models/LoginResponseModel';
 import type { UserData } from '@/models/UserModel';
 import type { ApplicationDataStore } from '@/state/ApplicationData';
+import { orNA } from '@/utils/text';
 
 /** The routes a member card opens, spelt as the route table spells them. */
 export const MemberCardRoutes = {
@@ -26,8 +27,6 @@ export function photoProtectionMode(
   if (row.photo1Approve === 'UNAPPROVED') return 1;
   return 0;
 }
-
-const orNA = (value: string | undefined) => (value === undefined || value === '' ? 'N/A' : value);
 
 /** The texts written over a card's photo. */
 export interface CardLabels {
@@ -99,13 +98,24 @@ export const CONTACT_ALREADY_SEEN = 'Contact details have been already seen.';
 export type CardRequestKind =
   'interest' | 'contact' | 'shortlist' | 'unshortlist' | 'block' | 'unblock' | 'photoRequest';
 
+/**
+ * Where a shortlist or block request names its action: the cards send the member's code before
+ * the action, the profile header sends the action first.
+ */
+export type ActionFieldOrder = 'memberFirst' | 'actionFirst';
+
 export function cardRequest(
   kind: CardRequestKind,
   me: Pick<AccountData, 'id' | 'matriId'> | undefined,
   row: Pick<UserData, 'matriId'>,
+  order: ActionFieldOrder = 'memberFirst',
 ): { path: string; fields: FormFields } {
   const mine = me?.matriId ?? '';
   const theirs = row.matriId ?? '';
+  const listChange = (memberKey: string, actionKey: string, action: 'add' | 'remove') =>
+    order === 'actionFirst'
+      ? { matri_id: mine, [actionKey]: action, [memberKey]: theirs }
+      : { matri_id: mine, [memberKey]: theirs, [actionKey]: action };
   switch (kind) {
     case 'interest':
       return {
@@ -125,22 +135,22 @@ export function cardRequest(
     case 'shortlist':
       return {
         path: Endpoints.addRemoveShortlistApp,
-        fields: { matri_id: mine, shortlistuserid: theirs, shortlist_action: 'add' },
+        fields: listChange('shortlistuserid', 'shortlist_action', 'add'),
       };
     case 'unshortlist':
       return {
         path: Endpoints.addRemoveShortlistApp,
-        fields: { matri_id: mine, shortlisteduserid: theirs, shortlist_action: 'remove' },
+        fields: listChange('shortlisteduserid', 'shortlist_action', 'remove'),
       };
     case 'block':
       return {
         path: Endpoints.blocklist,
-        fields: { matri_id: mine, blockuserid: theirs, blacklist_action: 'add' },
+        fields: listChange('blockuserid', 'blacklist_action', 'add'),
       };
     case 'unblock':
       return {
         path: Endpoints.blocklist,
-        fields: { matri_id: mine, unblockuserid: theirs, blacklist_action: 'remove' },
+        fields: listChange('unblockuserid', 'blacklist_action', 'remove'),
       };
     case 'photoRequest':
       return {

@@ -43,13 +43,15 @@ function Row({
 }
 
 /**
- * "Photo View Request": ask the member for access to the protected photos, or open the profile.
+ * "Photo View Request": ask the member for access to the protected photos, or open the profile
+ * (offered only with `onViewProfile`, as the profile itself is already open on its own screen).
  * No buttons; a tap outside closes it.
  */
 export function openPhotoRequestDialog(handlers: {
   onRequest: () => void;
-  onViewProfile: () => void;
+  onViewProfile?: () => void;
 }): void {
+  const { onViewProfile } = handlers;
   const iconSize = SizeConfig.w(22);
   showDialog((dialog) => ({
     testID: MemberCardTestIds.photoRequestDialog,
@@ -67,15 +69,17 @@ export function openPhotoRequestDialog(handlers: {
             handlers.onRequest();
           }}
         />
-        <Row
-          testID={MemberCardTestIds.photoRequestProfile}
-          icon={<EyeIcon size={iconSize} color={ComponentColors.brand} />}
-          text="View Profile."
-          onPress={() => {
-            dialog.close();
-            handlers.onViewProfile();
-          }}
-        />
+        {onViewProfile ? (
+          <Row
+            testID={MemberCardTestIds.photoRequestProfile}
+            icon={<EyeIcon size={iconSize} color={ComponentColors.brand} />}
+            text="View Profile."
+            onPress={() => {
+              dialog.close();
+              onViewProfile();
+            }}
+          />
+        ) : null}
       </View>
     ),
   }));

@@ -27,6 +27,13 @@ export class MemberListPage {
       .waitFor({ state: 'visible', timeout });
   }
 
+  /** Waits until the card of this profile code is drawn. */
+  async waitForCode(matriId: string, timeout = 10_000): Promise<void> {
+    await this.list
+      .locator(`[data-testid="${MemberCardTestIds.card(matriId)}.card.view"]`)
+      .waitFor({ state: 'attached', timeout });
+  }
+
   /** The profile codes of the cards drawn now, top to bottom. */
   async shownCodes(): Promise<string[]> {
     const ids = await this.list

@@ -35,6 +35,7 @@ export const Endpoints = {
   whoViewedProfileApp: 'my-profile/who_viewed_profile_app/',
   whoViewedMyContact: 'my-profile/who_viewed_my_contact/',
   expressInterestIndex: 'express_interest/index/',
+  expressInterestActionUpdateStatus: 'express-interest/action_update_status',
   shortListedApp: 'my-profile/short_listed_app',
   addRemoveShortlistApp: 'search/add_remove_shortlist_app',
   blockListedApp: 'my-profile/block_listed_app',

@@ -9,8 +9,8 @@ import { AppServicesContext, deviceServices } from '@/app/AppServices';
 import type { AppServices } from '@/app/AppServices';
 import { appStackOf } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTE_NAMES } from '@/app/navigation/routes';
-import type { RouteName } from '@/app/navigation/routes';
+import { DIRECT_SCREENS, ROUTE_NAMES } from '@/app/navigation/routes';
+import type { DirectScreenName, RouteName } from '@/app/navigation/routes';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AppProviders, useAppViewModel } from '@/app/providers';
 import type { ProvidedOverrides } from '@/app/providers';
@@ -122,8 +122,10 @@ export function AppShell({ overrides, services, initialState, children }: AppShe
 function useTestLaunch(): { isReady: boolean; initialState?: InitialState } {
   const [launch] = useState(() => {
     const screen = routeUrls.launchScreen();
-    return screen !== undefined && (ROUTE_NAMES as string[]).includes(screen.route)
-      ? { routes: [{ name: screen.route as RouteName, params: screen.args }] }
+    // A route of the table, or a screen the drawer opens without one.
+    const names: readonly string[] = [...ROUTE_NAMES, ...DIRECT_SCREENS];
+    return screen !== undefined && names.includes(screen.route)
+      ? { routes: [{ name: screen.route as RouteName | DirectScreenName, params: screen.args }] }
       : undefined;
   });
   const [isReady, setReady] = useState(launch === undefined);

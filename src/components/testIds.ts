@@ -152,3 +152,21 @@ export function bottomSheetTestIds(id: string) {
     handle: `${id}.handle.view`,
   };
 }
+
+/** The parts a range slider adds to the id it is given ("quickSearch.age" → "quickSearch.age.track"). */
+export function rangeSliderTestIds(base: string) {
+  return {
+    view: `${base}.slider.view`,
+    /** The track the thumbs move along (its width is the slider's span). */
+    track: `${base}.track.view`,
+    start: `${base}.start.thumb`,
+    end: `${base}.end.thumb`,
+    /** The label over the thumb being dragged. */
+    label: `${base}.thumbLabel.text`,
+  };
+}
+
+/** The id of segment `index` of a segmented control given `testID` ("search.tabs.1.segment"). */
+export function segmentTestId(testID: string, index: number): string {
+  return `${testID}.${index}.segment`;
+}

@@ -32,6 +32,16 @@ export const ComponentColors = {
   chip: '#EDEDED',
   /** Dims the screen under dialogs and sheets. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** The answers of interests and photo requests, and their legends. */
+  answerPending: '#EF9B09',
+  answerAccepted: '#00903A',
+  answerRejected: '#FB3C3C',
+  /** The thin border of the activity cards. */
+  cardBorder: '#E0E0E0',
+  /** The light grey box that hides a small photo not yet approved. */
+  photoPendingLight: '#F5F5F5',
+  /** The ring of the block-list card's lock button. */
+  lockRing: '#E5E5E5',
   /** Notes in red under a form's heading (the photo rules of registration). */
   noteRed: '#FB3C3C',
   /** The dashed frame around a photo to choose. */

@@ -61,6 +61,7 @@ export const SvgAssets: Record<string, string> = {
     '<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0"/>',
     INK,
   ),
+  'assets/svg/ic_arrow_left.svg': outline('<path d="M19.5 12h-15M10.5 6l-6 6 6 6"/>', INK),
 
   // Side drawer.
   'assets/svg/menuIcons/dashboard.svg': outline(

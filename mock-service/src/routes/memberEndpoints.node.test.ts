@@ -190,6 +190,16 @@ const ENDPOINTS: [string, () => Promise<Outcome<unknown>>][] = [
       ),
   ],
   [
+    'interest answered',
+    () =>
+      new ActionViewModel(api()).makePostRequest('express-interest/action_update_status', {
+        user_id: me.id,
+        id: '15',
+        exp_status: 'all_receive',
+        status: 'reject',
+      }),
+  ],
+  [
     'shortlist',
     () =>
       new ShortlistedViewModel(api()).makePostRequest({ page_number: '1', matri_id: me.matriId }),

@@ -86,7 +86,8 @@ export function relation(state: MockState, viewer: string, member: string) {
     isShortlisted: (interactions.shortlists[viewer] ?? []).includes(member),
     isBlocked: (interactions.blocks[viewer] ?? []).includes(member),
     hasInterest: interactions.interests.some(
-      (interest) => interest.sender === viewer && interest.receiver === member,
+      (interest) =>
+        interest.sender === viewer && interest.receiver === member && !interest.deletedBySender,
     ),
     hasViewed: interactions.profileViews.some(
       (view) => view.viewer === viewer && view.viewed === member,
@@ -533,8 +534,12 @@ export function ownProfileData(context: MockContext, profile: Profile): Record<s
     ...withPublicPhotos(context, profile),
     ...ownSections(profile),
     percentage: completeness(profile),
-    total_interest_count: interests.filter((interest) => interest.receiver === profile.id).length,
-    interest_sent: interests.filter((interest) => interest.sender === profile.id).length,
+    total_interest_count: interests.filter(
+      (interest) => interest.receiver === profile.id && !interest.deletedByReceiver,
+    ).length,
+    interest_sent: interests.filter(
+      (interest) => interest.sender === profile.id && !interest.deletedBySender,
+    ).length,
     your_matches: partners.length,
     viewed_profiles: state.interactions.profileViews.filter((view) => view.viewed === profile.id)
       .length,

@@ -211,7 +211,11 @@ export const memberRoutes: RouteModule = (routes) => {
     if (!isSent && request.fields.exp_status !== 'all_receive')
       return failure('Unknown interest list.');
     const interests = context.state.interactions.interests
-      .filter((interest) => (isSent ? interest.sender : interest.receiver) === viewer.id)
+      .filter((interest) =>
+        isSent
+          ? interest.sender === viewer.id && !interest.deletedBySender
+          : interest.receiver === viewer.id && !interest.deletedByReceiver,
+      )
       .sort((a, b) => b.date.localeCompare(a.date));
     const byMember = new Map(interests.map((i) => [isSent ? i.receiver : i.sender, i]));
     const members = [...byMember.keys()]
@@ -222,6 +226,32 @@ export const memberRoutes: RouteModule = (routes) => {
       id: byMember.get(member.id)!.id,
       receiver_response: byMember.get(member.id)!.status,
     }));
+  });
+
+  // Answers ("accept", "reject") and deletes ("delete") of the member's interests: received
+  // ones by their receiver, sent ones (delete only) by their sender.
+  routes.set('express-interest/action_update_status', (request, { state }) => {
+    const member = state.profiles[request.fields.user_id ?? ''];
+    if (member === undefined) return noMember();
+    const { id, exp_status: side, status } = request.fields;
+    const interest = state.interactions.interests.find((entry) => entry.id === id);
+    const isOwn =
+      interest !== undefined &&
+      (side === 'all_receive'
+        ? interest.receiver === member.id && !interest.deletedByReceiver
+        : side === 'all_sent' && interest.sender === member.id && !interest.deletedBySender);
+    if (!isOwn) return failure('Interest not found.');
+    if (status === 'delete') {
+      if (side === 'all_sent') interest.deletedBySender = true;
+      else interest.deletedByReceiver = true;
+      return success({}, 'Interest deleted successfully.');
+    }
+    const answer = { accept: 'Accepted', reject: 'Rejected' }[status ?? ''];
+    if (answer === undefined || side !== 'all_receive') return failure('Unknown action.');
+    if (interest.status === answer)
+      return failure(`You have already ${answer.toLowerCase()} this interest.`);
+    interest.status = answer;
+    return success({}, `Interest ${answer.toLowerCase()} successfully.`);
   });
 
   routes.set('my-profile/short_listed_app', (request, context) => {
@@ -362,7 +392,11 @@ export const memberRoutes: RouteModule = (routes) => {
     const receiver = profileByMatriId(state, request.fields.receiver ?? '');
     if (sender === undefined || receiver === undefined) return noMember();
     const interests = state.interactions.interests;
-    if (interests.some((i) => i.sender === sender.id && i.receiver === receiver.id))
+    if (
+      interests.some(
+        (i) => i.sender === sender.id && i.receiver === receiver.id && !i.deletedBySender,
+      )
+    )
       return failure('You have already sent an interest to this member.');
     interests.push({
       id: String(interests.length + 1),

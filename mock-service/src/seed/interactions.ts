@@ -7,9 +7,13 @@ export interface Interest {
   id: string;
   sender: string;
   receiver: string;
-  /** "Pending", "Accepted" or "Declined". */
+  /** The receiver's answer: "Pending", "Accepted" or "Rejected". */
   status: string;
   date: string;
+  /** Deleted from the sender's sent list. */
+  deletedBySender?: boolean;
+  /** Deleted from the receiver's received list. */
+  deletedByReceiver?: boolean;
 }
 
 /** A request for access to a member's protected photos. */
@@ -73,7 +77,7 @@ export function seededInteractions(): Interactions {
     blocks: {},
   };
   const at = (n: number) => dateTimeText(SEED_TODAY - n * 3_600_000);
-  const statuses = ['Pending', 'Accepted', 'Declined'];
+  const statuses = ['Pending', 'Accepted', 'Rejected'];
   for (let index = 0; index < 4; index++) {
     const me = memberIdentity(index).id;
     const partners = partnersOf(index);
@@ -113,7 +117,7 @@ export function seededInteractions(): Interactions {
         receiver: me,
         message: PHOTO_MESSAGE,
         date: at(n),
-        response: n === 0 ? 'Accepted' : 'Pending',
+        response: ['Accepted', 'Rejected'][n] ?? 'Pending',
         deletedByReceiver: false,
         deletedBySender: false,
       });
@@ -125,7 +129,7 @@ export function seededInteractions(): Interactions {
         receiver: other,
         message: PHOTO_MESSAGE,
         date: at(n),
-        response: 'Pending',
+        response: ['Pending', 'Accepted', 'Rejected'][n % 3],
         deletedByReceiver: false,
         deletedBySender: false,
       });

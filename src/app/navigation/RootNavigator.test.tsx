@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { SPLASH_ROUTE, appStackOf, pageAddress } from '@/app/navigation/linking';
 import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
+import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
+import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
@@ -14,6 +16,7 @@ import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { RecentlyTestIds } from '@/screens/recently/testIds';
 import { ReportProfileTestIds } from '@/screens/report_profile/testIds';
+import { SearchResultTestIds, SearchTestIds } from '@/screens/search/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
@@ -28,6 +31,15 @@ const REGISTRATION_PAGES = {
   [Routes.registerStepFiveScreen]: RegisterScreenIds.step5,
   [Routes.registerStepSixScreen]: RegisterScreenIds.step6,
   [Routes.registerStepSevenScreen]: RegisterScreenIds.step7,
+};
+
+/** The member-activity screens, by their page's id. */
+const ACTIVITY_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
+  [Routes.interestScreen]: InterestTestIds.page,
+  [Routes.viewedProfileScreen]: ActivityScreenTestIds.viewedProfilePage,
+  [Routes.viewedContactScreen]: ActivityScreenTestIds.viewedContactPage,
+  [Routes.shortlistedScreen]: ActivityScreenTestIds.shortlistPage,
+  [Routes.blockScreen]: ActivityScreenTestIds.blockListPage,
 };
 
 /** What identifies each route's screen once it is on top. */
@@ -63,6 +75,12 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ReportProfileTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.makePaymentScreen) {
     expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
+  } else if (name === Routes.searchScreen) {
+    expect(screen.getByTestId(SearchTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.searchResultScreen) {
+    expect(screen.getByTestId(SearchResultTestIds.page)).toBeOnTheScreen();
+  } else if (ACTIVITY_PAGES[name] !== undefined) {
+    expect(screen.getByTestId(ACTIVITY_PAGES[name])).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

@@ -39,6 +39,9 @@ function recentList(title: string): NativeStackNavigationOptions {
   return { ...blackTitleBar(title), headerShadowVisible: false };
 }
 
+/** The activity screens (interests, viewers, shortlist, block list, photo requests): the same bar. */
+const activityList = recentList;
+
 /**
  * The screen of every route, in the order of the route table. A screen not built yet is a
  * placeholder that shows its name and the arguments it was opened with.
@@ -164,14 +167,26 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/biodata_screen': placeholder('BiodataScreen'),
   '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
-  '/interest_screen': placeholder('InterestScreen'),
-  '/viewed_profile_screen': placeholder('ViewedProfileScreen', {
-    flag: 'openViewedMeTab',
-    whenSet: 'Viewed Me',
-    otherwise: 'Viewed By Me',
-  }),
-  '/viewed_contact_screen': placeholder('ViewedContactScreen'),
-  '/block_screen': placeholder('BlockScreen'),
+  '/interest_screen': lazyScreen(
+    () => import('@/screens/interest/InterestScreen'),
+    'InterestScreen',
+    activityList('Express Interest'),
+  ),
+  '/viewed_profile_screen': lazyScreen(
+    () => import('@/screens/activity/ViewedProfileScreen'),
+    'ViewedProfileScreen',
+    activityList('Viewed Profile'),
+  ),
+  '/viewed_contact_screen': lazyScreen(
+    () => import('@/screens/activity/ViewedProfileScreen'),
+    'ViewedContactScreen',
+    activityList('Contacts Viewed'),
+  ),
+  '/block_screen': lazyScreen(
+    () => import('@/screens/activity/SavedMemberScreens'),
+    'BlockScreen',
+    activityList('Blocked Profile'),
+  ),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
   '/conversation_screen': placeholder('ConversationScreen'),
@@ -182,11 +197,19 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
   '/notification_screen': placeholder('NotificationScreen'),
-  '/search_screen': placeholder('SearchScreen'),
+  '/search_screen': lazyScreen(
+    () => import('@/screens/search/SearchScreen'),
+    'SearchRouteScreen',
+    fullPage,
+  ),
   '/event_screen': placeholder('EventScreen'),
   '/event_detail_screen': placeholder('EventDetailScreen'),
   '/event_checkout_screen': placeholder('EventCheckoutScreen'),
-  '/search_result_screen': placeholder('SearchResultScreen'),
+  '/search_result_screen': lazyScreen(
+    () => import('@/screens/search/SearchResultScreen'),
+    'SearchResultScreen',
+    fullPage,
+  ),
   '/vendor_details_screen': placeholder('VendorDetailsScreen'),
   '/contact_us_screen': placeholder('ContactUsScreen'),
   '/plan_screen': lazyScreen(() => import('@/screens/plan/PlanScreen'), 'PlanScreen', {
@@ -205,7 +228,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'ForceUpdateScreen',
     fullPage,
   ),
-  '/shortlisted_screen': placeholder('ShortlistedScreen'),
+  '/shortlisted_screen': lazyScreen(
+    () => import('@/screens/activity/SavedMemberScreens'),
+    'ShortlistedScreen',
+    activityList('Shortlisted Profile'),
+  ),
   '/recently_screen': lazyScreen(
     () => import('@/screens/recently/RecentlyScreen'),
     'RecentlyScreen',
@@ -215,7 +242,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
 
 /** The screens the side drawer opens directly, which have no route name. */
 export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
-  PhotoRequestScreen: placeholder('PhotoRequestScreen'),
+  PhotoRequestScreen: lazyScreen(
+    () => import('@/screens/photo_request/PhotoRequestScreen'),
+    'PhotoRequestScreen',
+    activityList('Photo Password'),
+  ),
   SettingsScreen: placeholder('SettingsScreen'),
   SuccessStoryScreen: placeholder('SuccessStoryScreen'),
   VendorsScreen: placeholder('VendorsScreen'),

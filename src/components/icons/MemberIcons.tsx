@@ -133,3 +133,27 @@ export function TelephoneIcon({ size = 24, color = '#000000', testID }: IconProp
     </Svg>
   );
 }
+
+/** "assets/svg/ic_star.svg": a rounded star, filled. */
+export function StarIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="m12 3.5 2.6 5.3 5.8.8-4.2 4.1 1 5.8L12 16.8l-5.2 2.7 1-5.8-4.2-4.1 5.8-.8L12 3.5Z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** "assets/svg/ic_delete.svg": a bin. */
+export function DeleteIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5" {...line(color)} />
+    </Svg>
+  );
+}

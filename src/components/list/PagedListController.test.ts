@@ -236,3 +236,52 @@ describe('paged list replies', () => {
     },
   );
 });
+
+describe('rows changed by their cards', () => {
+  it('a removed row takes one off the total: a fully loaded list asks for nothing more', async () => {
+    const list = setUp(LIST_VARIANTS.ShortlistedScreen);
+    list.fake.reply(page(3, 1, 3));
+    await list.controller.start();
+    list.controller.removeRow(list.controller.getState().rows[1]);
+    expect(list.ids()).toEqual(['1', '3']);
+    expect(list.controller.getState()).toMatchObject({ total: 2, page: 1 });
+    expect(list.controller.reachedEnd()).toBe(false);
+  });
+
+  it('a partly loaded list still pages on after a removal', async () => {
+    const list = setUp(LIST_VARIANTS.AllInterestSentScreen);
+    list.fake.reply(page(25, 1, 20));
+    list.fake.reply(page(25, 21, 5));
+    await list.controller.start();
+    list.controller.removeRow(list.controller.getState().rows[0]);
+    expect(list.controller.reachedEnd()).toBe(true);
+    await list.settle();
+    expect(list.ids()).toHaveLength(24);
+    expect(list.controller.getState().total).toBe(25);
+  });
+
+  it('a row replaced by a reload meanwhile is neither removed nor replaced', async () => {
+    const list = setUp(LIST_VARIANTS.AllInterestReceivedScreen);
+    list.fake.reply(page(2, 1, 2));
+    list.fake.reply(page(2, 1, 2));
+    await list.controller.start();
+    const [old] = list.controller.getState().rows;
+    await list.controller.start();
+    list.controller.removeRow(old);
+    list.controller.replaceRow(old, { ...old, id: 'changed' });
+    expect(list.ids()).toEqual(['1', '2']);
+    expect(list.controller.getState().total).toBe(2);
+  });
+
+  it('a replaced row keeps its place', async () => {
+    const list = setUp(LIST_VARIANTS.AllInterestReceivedScreen);
+    list.fake.reply(page(2, 1, 2));
+    await list.controller.start();
+    const [first] = list.controller.getState().rows;
+    list.controller.replaceRow(first, { ...first, receiverResponse: 'Accepted' });
+    expect(list.controller.getState().rows.map((r) => r.receiverResponse)).toEqual([
+      'Accepted',
+      undefined,
+    ]);
+  });
+});

@@ -136,6 +136,28 @@ export class PagedListController<Row> {
     return true;
   }
 
+  /**
+   * Takes a row out of the list (a card deleted, unshortlisted or unblocked it). The total drops
+   * with it, so the list neither asks for a page past the end nor stops paging early. A row no
+   * longer held (a reload replaced the rows meanwhile) changes nothing.
+   */
+  removeRow(row: Row): void {
+    const index = this.state.rows.indexOf(row);
+    if (index < 0) return;
+    const rows = [...this.state.rows];
+    rows.splice(index, 1);
+    this.set({ rows, total: Math.max(0, this.state.total - 1) });
+  }
+
+  /** Puts `next` in the place of `row` (a card's answer changed it); nothing when not held. */
+  replaceRow(row: Row, next: Row): void {
+    const index = this.state.rows.indexOf(row);
+    if (index < 0) return;
+    const rows = [...this.state.rows];
+    rows[index] = next;
+    this.set({ rows });
+  }
+
   /** The screen went away: pending replies are ignored. */
   stop(): void {
     this.isStopped = true;

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { segmentTestId } from '@/components/testIds';
 import { FontFamily } from '@/theme/componentFonts';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
@@ -19,9 +20,7 @@ export interface SegmentedControlProps {
   testID?: string;
 }
 
-export function segmentTestId(testID: string, index: number): string {
-  return `${testID}.${index}.segment`;
-}
+export { segmentTestId };
 
 /**
  * The sliding segmented control of the tabbed screens: the chosen label in white on a brand-red
@@ -82,7 +81,7 @@ export function SegmentedControl({
             testID={segmentTestId(testID, index)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.segment}
           >

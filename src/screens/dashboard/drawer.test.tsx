@@ -5,6 +5,9 @@ import { dialogTestIds } from '@/components/dialog/AppDialog';
 import { DrawerTestIds, LogoutDialogTestIds } from '@/components/drawer/testIds';
 import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { MyProfileResponseModel } from '@/models/MyProfileResponseModel';
+import { segmentTestId } from '@/components/tabs/SegmentedControl';
+import { ActivityScreenTestIds } from '@/screens/activity/testIds';
+import { VIEWED_PROFILE_LABELS } from '@/screens/activity/viewerLists';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { NAVIGATION_FLAGS } from '@/state/ApplicationData';
@@ -63,7 +66,11 @@ describe("the drawer's entries", () => {
     expect(stackNames()).toEqual([Routes.dashboardScreen, route]);
     if (route === Routes.dashboardScreen) expect(title()).toBe('Dashboard');
     // The screen saw its flag set when it was created, and cleared it.
-    if (opensOn !== undefined)
+    if (opensOn !== undefined && route === Routes.viewedProfileScreen) {
+      const tab = (VIEWED_PROFILE_LABELS as readonly string[]).indexOf(opensOn);
+      const segment = segmentTestId(ActivityScreenTestIds.viewedProfileTabs, tab);
+      expect(screen.getByTestId(segment)).toHaveProp('accessibilityState', { selected: true });
+    } else if (opensOn !== undefined)
       expect(topText(PlaceholderTestIds.opensOn)).toBe(`opens on: ${opensOn}`);
     expect(NAVIGATION_FLAGS.filter((flag) => state[flag])).toEqual([]);
     expect(isDrawerOpen()).toBe(false);

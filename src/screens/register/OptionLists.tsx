@@ -6,7 +6,7 @@ import { useAppViewModel } from '@/app/providers';
 import { AppText } from '@/components/AppText';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { useLoadingButtonController } from '@/components/LoadingButton';
-import { OptionListsGate } from '@/screens/register/optionListsGate';
+import { OptionListsGate } from '@/components/form/optionListsGate';
 import { RegisterFrame } from '@/screens/register/RegisterFrame';
 import type { RegisterFrameProps } from '@/screens/register/RegisterFrame';
 import { registerFrameTestIds } from '@/screens/register/testIds';

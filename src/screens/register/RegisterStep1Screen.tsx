@@ -21,7 +21,7 @@ import { PasswordVisibilityToggle } from '@/components/form/PasswordVisibilityTo
 import { CalendarIcon } from '@/components/icons/Icons';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { formatIsoDay } from '@/platform/dateTimePicker/calendar';
-import { DependentLists } from '@/screens/register/dependentLists';
+import { DependentLists } from '@/components/form/dependentLists';
 import { WithOptionLists } from '@/screens/register/OptionLists';
 import { DEFAULT_STEP_ARGS, REGISTER_SCREENS, readArgs } from '@/screens/register/registerFlow';
 import type { StepArgs } from '@/screens/register/registerFlow';

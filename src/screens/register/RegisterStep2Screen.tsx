@@ -4,7 +4,7 @@ import { FormValues } from '@/components/form/FormModel';
 import type { FieldSpec, SubmitMap } from '@/components/form/FormModel';
 import { requiredOption, requiredText } from '@/components/form/validators';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
-import { DependentLists } from '@/screens/register/dependentLists';
+import { DependentLists } from '@/components/form/dependentLists';
 import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
 import {
   chosenId,

@@ -1,6 +1,6 @@
 import { DropDownOptionModel } from '@/models/DropdownResponseModel';
 import { twelveHourTime } from '@/screens/register/birthTime';
-import { DependentLists } from '@/screens/register/dependentLists';
+import { DependentLists } from '@/components/form/dependentLists';
 import { marriedOptions } from '@/screens/register/marriedOptions';
 import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
 import { RegistrationPhoto } from '@/screens/register/registrationPhoto';

@@ -40,20 +40,18 @@ export class DependentLists extends ViewModel {
   }
 
   /**
-   * The parent of `name` is now `parentId`: `name` and the lists `below` it are emptied, and
-   * `name` is fetched unless the id is "".
+   * The parent of `name` is now `parentId` (with "multi", ids joined by ","): `name` and the lists
+   * `below` it are emptied, and `name` is fetched unless the id is "" (the search's city list is
+   * fetched for no state too: `fetchesForNoParent`).
    */
   async parentChosen(
     name: DependentListName,
     parentId: string,
     below: readonly DependentListName[] = [],
+    { fetchesForNoParent = false }: { fetchesForNoParent?: boolean } = {},
   ): Promise<void> {
-    for (const list of [name, ...below]) {
-      this.lists.set(list, EMPTY);
-      this.generations.set(list, (this.generations.get(list) ?? 0) + 1);
-    }
-    this.notifyListeners();
-    if (parentId === '') return;
+    this.clear([name, ...below]);
+    if (parentId === '' && !fetchesForNoParent) return;
     const generation = this.generations.get(name);
     this.inFlight += 1;
     showLoader();
@@ -72,6 +70,15 @@ export class DependentLists extends ViewModel {
     if (this.generations.get(name) !== generation) return;
     if (!outcome.isSuccess || outcome.record === undefined) return;
     this.lists.set(name, outcome.record.data ?? EMPTY);
+    this.notifyListeners();
+  }
+
+  /** Empties the lists; replies still on their way for them are dropped. */
+  clear(names: readonly DependentListName[]): void {
+    for (const list of names) {
+      this.lists.set(list, EMPTY);
+      this.generations.set(list, (this.generations.get(list) ?? 0) + 1);
+    }
     this.notifyListeners();
   }
 }

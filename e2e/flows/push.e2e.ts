@@ -6,6 +6,7 @@ import { DeviceNotifications } from '../pages/DeviceNotifications';
 import { LoginPage } from '../pages/LoginPage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { NotificationSplashPage } from '../pages/NotificationSplashPage';
+import { OtherProfilePage } from '../pages/OtherProfilePage';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session, SessionOptions } from '../support/harness';
@@ -127,13 +128,16 @@ test('a launch from a tapped interest notification passes through the notificati
       session.service.script('premium-member/current-plan', {
         body: { status: 'success', is_show: true, data: { plan_name: 'Gold', chat: 'Yes' } },
       });
-      const screen = new PlaceholderPage(session.page);
       const device = new DeviceNotifications(session.page);
       await session.open();
       await new NotificationSplashPage(session.page).waitForLogo();
 
-      await screen.waitForScreen('OtherProfileScreen', 20_000);
-      assert.deepEqual(JSON.parse(await screen.argumentsText()), { memberID: '1007' });
+      // The member's profile opens for the id the message named.
+      await new OtherProfilePage(session.page).waitUntilShown(20_000);
+      assert.equal(
+        session.service.requestsTo('search/view_profile_app')[0]?.fields.member_id,
+        '1007',
+      );
       assert.equal(await device.state('isPaidMember'), true);
       assert.equal(await device.state('isChatAllowed'), true);
       assert.equal(await device.state('isFromBackgroundNotification'), false);

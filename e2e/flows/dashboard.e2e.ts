@@ -133,8 +133,20 @@ describe('the dashboard', { concurrency: 4 }, () => {
       await session.screenshot('dashboard-drawer');
       await dashboard.closeDrawer();
 
-      const entries: [string, string | undefined, string, string?][] = [
-        ['My ID Proof', 'My Profile', '/manage_photos_screen', 'opens on: ID proof'],
+      /** What shows that the screen saw its navigation flag (or its absence) when it opened. */
+      const openedOn = {
+        idProof: () =>
+          byTestId(session.page, 'placeholder.opensOn.text')
+            .filter({ visible: true, hasText: 'opens on: ID proof' })
+            .waitFor({ state: 'visible' }),
+        viewedTab: (index: number) =>
+          session.page
+            .locator(`[data-testid="viewedProfile.tabs.${index}.segment"][aria-selected="true"]`)
+            .filter({ visible: true })
+            .waitFor({ state: 'visible' }),
+      };
+      const entries: [string, string | undefined, string, (() => Promise<void>)?][] = [
+        ['My ID Proof', 'My Profile', '/manage_photos_screen', openedOn.idProof],
         ['Contact Filters', 'My Profile', '/contact_filters_screen'],
         ['Privacy Settings', 'My Profile', '/privacy_settings_screen'],
         ['Change Password', 'My Profile', '/change_password_screen'],
@@ -144,8 +156,8 @@ describe('the dashboard', { concurrency: 4 }, () => {
         ['Newly Joined', undefined, '/recently_screen'],
         ['Express Interest', undefined, '/interest_screen'],
         ['Photo Request', undefined, '/photo_request_screen'],
-        ['Viewed Me', 'My Activity', '/viewed_profile_screen', 'opens on: Viewed Me'],
-        ['Viewed By Me', 'My Activity', '/viewed_profile_screen', 'opens on: Viewed By Me'],
+        ['Viewed Me', 'My Activity', '/viewed_profile_screen', () => openedOn.viewedTab(1)],
+        ['Viewed By Me', 'My Activity', '/viewed_profile_screen', () => openedOn.viewedTab(0)],
         ['Contacts Viewed', 'My Activity', '/viewed_contact_screen'],
         ['Shortlisted Profile', 'My Activity', '/shortlisted_screen'],
         ['Blocked Profile', 'My Activity', '/block_screen'],
@@ -155,14 +167,10 @@ describe('the dashboard', { concurrency: 4 }, () => {
         ['Vendor', undefined, '/vendors_screen'],
         ['Dashboard', undefined, '/dashboard_screen'],
       ];
-      for (const [label, group, address, opensOn] of entries) {
+      for (const [label, group, address, opened] of entries) {
         await dashboard.chooseFromDrawer(label, group);
         await session.page.waitForURL((url) => url.pathname === address);
-        if (opensOn) {
-          await byTestId(session.page, 'placeholder.opensOn.text')
-            .filter({ visible: true, hasText: opensOn })
-            .waitFor({ state: 'visible' });
-        }
+        await opened?.();
         if (label === 'Dashboard') {
           assert.equal(await dashboard.count(), 2);
           await dashboard.waitForTitle('Dashboard');

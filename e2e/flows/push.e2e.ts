@@ -132,12 +132,9 @@ test('a launch from a tapped interest notification passes through the notificati
       await session.open();
       await new NotificationSplashPage(session.page).waitForLogo();
 
-      // The member's profile opens for the id the message named.
       await new OtherProfilePage(session.page).waitUntilShown(20_000);
-      assert.equal(
-        session.service.requestsTo('search/view_profile_app')[0]?.fields.member_id,
-        '1007',
-      );
+      const [profile] = session.service.requestsTo('search/view_profile_app');
+      assert.equal(profile.fields.member_id, '1007');
       assert.equal(await device.state('isPaidMember'), true);
       assert.equal(await device.state('isChatAllowed'), true);
       assert.equal(await device.state('isFromBackgroundNotification'), false);

@@ -69,7 +69,7 @@ describe("the drawer's entries", () => {
     if (opensOn !== undefined && route === Routes.viewedProfileScreen) {
       const tab = (VIEWED_PROFILE_LABELS as readonly string[]).indexOf(opensOn);
       const segment = segmentTestId(ActivityScreenTestIds.viewedProfileTabs, tab);
-      expect(screen.getByTestId(segment)).toHaveProp('accessibilityState', { selected: true });
+      expect(screen.getByTestId(segment)).toBeSelected();
     } else if (opensOn !== undefined)
       expect(topText(PlaceholderTestIds.opensOn)).toBe(`opens on: ${opensOn}`);
     expect(NAVIGATION_FLAGS.filter((flag) => state[flag])).toEqual([]);

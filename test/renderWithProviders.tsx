@@ -41,7 +41,7 @@ export function recordingPush(): PushService & { topics: string[] } {
 
 /**
  * Device services for tests: Wi-Fi, version "2.4.0", an empty memory store, a recording push, no
- * payment gateways.
+ * payment gateways (an event payment ends unpaid).
  */
 export function testServices(): AppServices {
   return {
@@ -53,6 +53,7 @@ export function testServices(): AppServices {
     dateTimePicker: scriptedDateTimePicker(),
     photoPicker: scriptedPhotoPicker(),
     payments: {},
+    eventPayments: { pay: async () => ({ kind: 'notPaid' }) },
   };
 }
 

@@ -134,7 +134,10 @@ export class MockService {
       .join('/');
     if (path.startsWith('__mock/'))
       return this.handleControl(path.slice('__mock/'.length), req, res);
-    if (req.method === 'POST') return this.handleEndpoint(path, req, res);
+    if (req.method === 'POST') return this.handleEndpoint(path, path, req, res);
+    const getRoute = resolveRoute(this.routes, `GET ${path}`);
+    if (req.method === 'GET' && this.routes.has(getRoute))
+      return this.handleEndpoint(path, getRoute, req, res);
     if ((req.method === 'GET' || req.method === 'HEAD') && isPhotoRequest(url.pathname)) {
       const answered = servePhoto(url.pathname, req, res);
       this.log.push({
@@ -156,6 +159,7 @@ export class MockService {
 
   private async handleEndpoint(
     path: string,
+    route: string,
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> {
@@ -167,7 +171,7 @@ export class MockService {
       if (scripted.times !== undefined && --scripted.times <= 0) queue.shift();
       reply = scripted;
     } else {
-      const handler = this.routes.get(resolveRoute(this.routes, path));
+      const handler = this.routes.get(route === path ? resolveRoute(this.routes, path) : route);
       reply = handler
         ? await handler(request, { state: this.state, baseUrl: this.address })
         : {
@@ -182,7 +186,7 @@ export class MockService {
       answered: reply.drop ? 'dropped' : (reply.status ?? 200),
     });
     if (this.options.verbose)
-      console.log(`POST /${path} ${JSON.stringify(maskForConsole(request.fields))}`);
+      console.log(`${request.method} /${path} ${JSON.stringify(maskForConsole(request.fields))}`);
     if (reply.drop) {
       req.socket.destroy();
       return;
@@ -314,6 +318,17 @@ async function readRequest(path: string, req: IncomingMessage): Promise<MockRequ
       else
         files.push({ part: name, fileName: value.name, contentType: value.type, size: value.size });
     }
+  } else if (contentType.startsWith('application/json') || req.method === 'GET') {
+    const text = body.toString('utf8');
+    return {
+      method: req.method ?? 'POST',
+      path,
+      fields,
+      files,
+      contentType,
+      headers: req.headers,
+      body: text,
+    };
   } else {
     for (const [name, value] of new URLSearchParams(body.toString('utf8'))) fields[name] = value;
   }

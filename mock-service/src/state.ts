@@ -5,6 +5,8 @@ import type { Interactions } from './seed/interactions';
 import { optionLists } from './seed/optionLists';
 import { seededProfiles } from './seed/profiles';
 import type { Profile } from './seed/profiles';
+import { createGatewayState } from './gateways';
+import type { GatewayState } from './gateways';
 import { createServiceState } from './seed/services';
 import type { ServiceState } from './seed/services';
 
@@ -39,6 +41,8 @@ export interface MockState {
   biodataDownloads: Record<string, number>;
   /** Chat, inbox, notifications, plans, events, vendors and published content. */
   services: ServiceState;
+  /** Razorpay's orders and PhonePe's transactions, as the gateways' sandboxes hold them. */
+  gateways: GatewayState;
   /** Rows per page of the match, search and recent-member lists, when not the usual. */
   memberPageSize?: number;
   /** Messages members sent to the administrators (complaints and the contact form). */
@@ -68,6 +72,7 @@ export interface AuthState {
 }
 
 export function createState(): MockState {
+  const services = createServiceState();
   return {
     token: {
       isForceUpdate: false,
@@ -91,7 +96,8 @@ export function createState(): MockState {
     interactions: seededInteractions(),
     contactFilters: {},
     biodataDownloads: {},
-    services: createServiceState(),
+    services,
+    gateways: createGatewayState(services),
     adminMessages: [],
   };
 }

@@ -16,6 +16,8 @@ export interface MockRequest {
   files: UploadedFile[];
   contentType: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The body of a JSON request, as sent. */
+  body?: string;
 }
 
 /** What an endpoint answers. `body` is sent as JSON unless it is already text. */
@@ -39,7 +41,10 @@ export interface MockContext {
   baseUrl: string;
 }
 
-/** The route table: endpoint path (as the app posts it, without the leading "/") to handler. */
+/**
+ * The route table: endpoint path (as the app posts it, without the leading "/") to handler; a
+ * path after "GET " answers a GET.
+ */
 export type RouteTable = Map<string, Handler>;
 
 /** A group of endpoints; each domain file exports one. */

@@ -10,8 +10,8 @@ import { network } from '@/platform/network';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PhotoPickerService } from '@/platform/photoPicker/types';
 import type { NetworkService } from '@/platform/network/types';
-import { planGateways } from '@/platform/payments';
-import type { PlanGateways } from '@/platform/payments/types';
+import { eventGateway, planGateways } from '@/platform/payments';
+import type { EventGateway, PlanGateways } from '@/platform/payments/types';
 import { preferenceStore } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { push } from '@/platform/push';
@@ -28,6 +28,8 @@ export interface AppServices {
   photoPicker: PhotoPickerService;
   /** The plan-payment gateways, by the method name the service gives them. */
   payments: PlanGateways;
+  /** The event checkout's Razorpay payment. */
+  eventPayments: EventGateway;
 }
 
 export const deviceServices: AppServices = {
@@ -39,6 +41,7 @@ export const deviceServices: AppServices = {
   dateTimePicker,
   photoPicker,
   payments: planGateways,
+  eventPayments: eventGateway,
 };
 
 export const AppServicesContext = createContext<AppServices>(deviceServices);

@@ -5,6 +5,7 @@ import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
 import { eventRoutes } from './events';
+import { gatewayRoutes } from './gateways';
 import { inboxRoutes } from './inbox';
 import { memberRoutes } from './members';
 import { notificationRoutes } from './notifications';
@@ -35,6 +36,7 @@ const modules = [
   storyRoutes,
   contentRoutes,
   adminMessageRoutes,
+  gatewayRoutes,
 ];
 
 export function allRoutes(): RouteTable {

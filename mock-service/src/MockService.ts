@@ -56,6 +56,8 @@ export class MockService {
   private readonly routes: RouteTable = allRoutes();
   private readonly scripts = new Map<string, ScriptedReply[]>();
   private readonly sockets = new Set<Socket>();
+  /** Work handlers asked to do later (another member's reply). */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private server: Server | undefined;
   private address = '';
 
@@ -93,6 +95,7 @@ export class MockService {
   }
 
   async close(): Promise<void> {
+    this.clearTimers();
     for (const socket of this.sockets) socket.destroy();
     await new Promise<void>((resolvePromise) =>
       this.server ? this.server.close(() => resolvePromise()) : resolvePromise(),
@@ -113,10 +116,24 @@ export class MockService {
 
   /** Back to the seeded state, no scripts, an empty log. */
   reset(): void {
+    this.clearTimers();
     this.push.reset();
     this.state = createState();
     this.scripts.clear();
     this.log.length = 0;
+  }
+
+  private clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
   }
 
   /** The logged requests to one endpoint. */
@@ -173,7 +190,12 @@ export class MockService {
     } else {
       const handler = this.routes.get(route === path ? resolveRoute(this.routes, path) : route);
       reply = handler
-        ? await handler(request, { state: this.state, baseUrl: this.address })
+        ? await handler(request, {
+            state: this.state,
+            baseUrl: this.address,
+            push: (data) => void this.push.send({ message: { data } }),
+            later: (ms, run) => this.later(ms, run),
+          })
         : {
             status: 404,
             body: '<html><body><h1>404 Page Not Found</h1></body></html>',

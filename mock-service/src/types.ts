@@ -35,10 +35,17 @@ export type Handler = (
   context: MockContext,
 ) => MockReply | Promise<MockReply>;
 
-/** Everything a handler can reach: the seeded, mutable state and the service's own address. */
+/**
+ * Everything a handler can reach: the seeded, mutable state, the service's own address, and the
+ * push channel to the app (for what another member does a moment later).
+ */
 export interface MockContext {
   state: MockState;
   baseUrl: string;
+  /** Sends a push message with this data to the app's pages. */
+  push(data: Record<string, string>): void;
+  /** Runs `run` after `ms` unless the service closes or resets first. */
+  later(ms: number, run: () => void): void;
 }
 
 /**

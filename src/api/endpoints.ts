@@ -55,6 +55,7 @@ export const Endpoints = {
   sendChatMessage: 'custom_chat_api/send_message',
   getOnlineUsers: 'custom_chat_api/get_online_users_olny/',
   getRecentConversation: 'custom_chat_api/get_recent_conversation/',
+  blockChatMember: 'custom_chat_api/blockChatMember',
   inboxList: 'message/massages_list_api',
   inboxConversation: 'message/conversation_list_api',
   sendInboxMessage: 'message/send_message',

@@ -5,12 +5,15 @@ import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/naviga
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
+import { ChatTestIds, ConversationTestIds } from '@/screens/chat/testIds';
 import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
+import { InboxConversationTestIds, InboxTestIds } from '@/screens/inbox/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
+import { NotificationTestIds } from '@/screens/notifications/testIds';
 import { OtherProfileTestIds } from '@/screens/other_profile/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
@@ -75,6 +78,16 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ReportProfileTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.makePaymentScreen) {
     expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
+  } else if (name === Routes.conversationScreen) {
+    expect(screen.getByTestId(ConversationTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.messageChatScreen) {
+    expect(screen.getByTestId(`${ChatTestIds.search('recent')}.input`)).toBeOnTheScreen();
+  } else if (name === Routes.notificationScreen) {
+    expect(screen.getByTestId(NotificationTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.inboxScreen) {
+    expect(screen.getByTestId(InboxTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.inboxConversationScreen) {
+    expect(screen.getByTestId(InboxConversationTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.searchScreen) {
     expect(screen.getByTestId(SearchTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.searchResultScreen) {

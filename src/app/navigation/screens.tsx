@@ -125,8 +125,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'MakePaymentScreen',
     { title: 'Payment' },
   ),
-  '/inbox_screen': placeholder('InboxScreen'),
-  '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
+  '/inbox_screen': lazyScreen(
+    () => import('@/screens/inbox/InboxScreen'),
+    'InboxScreen',
+    recentList('Messages'),
+  ),
+  '/inbox_conversation_screen': lazyScreen(
+    () => import('@/screens/inbox/InboxConversationScreen'),
+    'InboxConversationScreen',
+    fullPage,
+  ),
   '/my_profile_screen': placeholder('MyProfileScreen', {
     flag: 'openPartnerPreferenceTab',
     whenSet: 'partner preference',
@@ -189,14 +197,26 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
-  '/conversation_screen': placeholder('ConversationScreen'),
+  '/conversation_screen': lazyScreen(
+    () => import('@/screens/chat/ConversationScreen'),
+    'ConversationScreen',
+    fullPage,
+  ),
   '/dashboard_screen': lazyScreen(
     () => import('@/screens/dashboard/DashboardScreen'),
     'DashboardScreen',
     fullPage,
   ),
-  '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
-  '/notification_screen': placeholder('NotificationScreen'),
+  '/message_chat_screen': lazyScreen(
+    () => import('@/screens/chat/ChatMembersList'),
+    'MessagesChatMembersScreen',
+    recentList('Recent Chat'),
+  ),
+  '/notification_screen': lazyScreen(
+    () => import('@/screens/notifications/NotificationScreen'),
+    'NotificationScreen',
+    recentList('Notifications'),
+  ),
   '/search_screen': lazyScreen(
     () => import('@/screens/search/SearchScreen'),
     'SearchRouteScreen',

@@ -56,6 +56,7 @@ export function testServices(): AppServices {
     photoPicker: scriptedPhotoPicker(),
     payments: {},
     eventPayments: { pay: async () => ({ kind: 'notPaid' }) },
+    statusBar: { setLook: () => undefined },
     location: scriptedLocation(),
     fileDownloads: controlledDownloads(),
   };

@@ -5,6 +5,7 @@ import type { MockService } from '@mock-service/MockService';
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { DashboardPage } from '../pages/DashboardPage';
+import { HomePage } from '../pages/HomePage';
 import { InterestPage } from '../pages/InterestPage';
 import { PhotoRequestPage } from '../pages/PhotoRequestPage';
 import { SavedMembersPage } from '../pages/SavedMembersPage';
@@ -131,6 +132,8 @@ describe('member activity', { concurrency: 4 }, () => {
       await session.openScreen('/dashboard_screen');
       const dashboard = new DashboardPage(page);
       await dashboard.waitUntilShown();
+      // The dashboard opens on Home, which greets the member with its pop-ups first.
+      await new HomePage(page).closePopups();
       await dashboard.chooseFromDrawer('Viewed Me', 'My Activity');
       const viewed = new ViewedProfilePage(page);
       await viewed.waitUntilShown();

@@ -6,6 +6,7 @@ import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 import { DeviceNotifications } from '../pages/DeviceNotifications';
 import { CurrentPlanPage } from '../pages/CurrentPlanPage';
 import { DashboardPage } from '../pages/DashboardPage';
+import { HomePage } from '../pages/HomePage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { PaymentGateway } from '../pages/PaymentGateway';
 import { PlanPage } from '../pages/PlanPage';
@@ -131,6 +132,8 @@ describe('buying a plan', { concurrency: 4 }, () => {
       ]);
       assert.equal(session.service.state.services.memberPlans[member.matriId]?.planId, '2');
 
+      // The new dashboard's Home tab greets the member with its pop-ups first.
+      await new HomePage(session.page).closePopups();
       await dashboard.openTab('Premium');
       await premium.waitUntilShown();
       // The service dates the plan by its own (UTC) day, written "MMM dd, yyyy".

@@ -10,6 +10,8 @@ export interface UploadedFile {
   isJpeg: boolean;
   /** The JPEG carries a metadata segment (Exif or XMP, where a camera writes its GPS position). */
   hasMetadata: boolean;
+  /** The part's bytes (not listed with the request: kept out of the log's JSON). */
+  readonly bytes?: Buffer;
 }
 
 /** A request to an endpoint, with its form fields in the order they were sent. */
@@ -20,6 +22,8 @@ export interface MockRequest {
   files: UploadedFile[];
   contentType: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The body of a JSON request, as sent. */
+  body?: string;
 }
 
 /** What an endpoint answers. `body` is sent as JSON unless it is already text. */
@@ -37,13 +41,23 @@ export type Handler = (
   context: MockContext,
 ) => MockReply | Promise<MockReply>;
 
-/** Everything a handler can reach: the seeded, mutable state and the service's own address. */
+/**
+ * Everything a handler can reach: the seeded, mutable state, the service's own address, and the
+ * push channel to the app (for what another member does a moment later).
+ */
 export interface MockContext {
   state: MockState;
   baseUrl: string;
+  /** Sends a push message with this data to the app's pages. */
+  push(data: Record<string, string>): void;
+  /** Runs `run` after `ms` unless the service closes or resets first. */
+  later(ms: number, run: () => void): void;
 }
 
-/** The route table: endpoint path (as the app posts it, without the leading "/") to handler. */
+/**
+ * The route table: endpoint path (as the app posts it, without the leading "/") to handler; a
+ * path after "GET " answers a GET.
+ */
 export type RouteTable = Map<string, Handler>;
 
 /** A group of endpoints; each domain file exports one. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SvgAsset } from '@/components/svg/SvgAsset';
+import { ArrowIcon } from '@/components/icons/ProfileIcons';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
 
@@ -23,11 +23,7 @@ export function SendArrowButton({ onPress, testID }: SendArrowButtonProps) {
       onPress={onPress}
       style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
     >
-      <SvgAsset
-        name="assets/svg/ic_arrow.svg"
-        size={diameter * 0.45}
-        color={ComponentColors.white}
-      />
+      <ArrowIcon size={diameter * 0.42} color={ComponentColors.white} />
     </Pressable>
   );
 }

@@ -1,14 +1,18 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { USUAL_STATUS_BAR } from '@/platform/statusBar/types';
+import type { StatusBarLook, StatusBarService } from '@/platform/statusBar/types';
+
+/** A page whose picture runs up under the status bar: transparent, with light icons. */
+export const OVER_PICTURE: StatusBarLook = { background: 'transparent', icons: 'light' };
+
 /**
- * For a page whose picture runs up under the status bar: light icons over it (the bar itself is
- * transparent, as the app draws edge to edge) while the page is open, and the app's usual dark
- * icons over white once it closes, whatever was shown before.
+ * The status bar over a picture while the page is open, and the app's usual white bar with dark
+ * icons once it closes, whatever was shown before.
  */
-export function useStatusBarOverPicture(): void {
+export function useStatusBarOverPicture(statusBar: StatusBarService): void {
   useEffect(() => {
-    setStatusBarStyle('light');
-    return () => setStatusBarStyle('dark');
-  }, []);
+    statusBar.setLook(OVER_PICTURE);
+    return () => statusBar.setLook(USUAL_STATUS_BAR);
+  }, [statusBar]);
 }

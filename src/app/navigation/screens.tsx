@@ -128,8 +128,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'MakePaymentScreen',
     { title: 'Payment' },
   ),
-  '/inbox_screen': placeholder('InboxScreen'),
-  '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
+  '/inbox_screen': lazyScreen(
+    () => import('@/screens/inbox/InboxScreen'),
+    'InboxScreen',
+    recentList('Messages'),
+  ),
+  '/inbox_conversation_screen': lazyScreen(
+    () => import('@/screens/inbox/InboxConversationScreen'),
+    'InboxConversationScreen',
+    fullPage,
+  ),
   '/my_profile_screen': placeholder('MyProfileScreen', {
     flag: 'openPartnerPreferenceTab',
     whenSet: 'partner preference',
@@ -148,14 +156,26 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
-  '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
+  '/privacy_settings_screen': lazyScreen(
+    () => import('@/screens/privacy_settings/PrivacySettingsScreen'),
+    'PrivacySettingsScreen',
+    blackTitleBar('Privacy Settings'),
+  ),
   '/change_password_screen': lazyScreen(
     () => import('@/screens/change_password/ChangePasswordScreen'),
     'ChangePasswordScreen',
     blackTitleBar('Change Password'),
   ),
-  '/delete_profile_screen': placeholder('DeleteProfileScreen'),
-  '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
+  '/delete_profile_screen': lazyScreen(
+    () => import('@/screens/delete_profile/DeleteProfileScreen'),
+    'DeleteProfileScreen',
+    blackTitleBar('Delete Profile'),
+  ),
+  '/set_current_location_screen': lazyScreen(
+    () => import('@/screens/set_current_location/SetCurrentLocationScreen'),
+    'SetCurrentLocationScreen',
+    { ...blackTitleBar('Set Current Location'), headerShadowVisible: false },
+  ),
   '/customer_support_screen': lazyScreen(
     () => import('@/screens/customer_support/CustomerSupportScreen'),
     'CustomerSupportScreen',
@@ -208,22 +228,45 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'BlogDetailsScreen',
     blackTitleBar('title'),
   ),
-  '/conversation_screen': placeholder('ConversationScreen'),
+  '/conversation_screen': lazyScreen(
+    () => import('@/screens/chat/ConversationScreen'),
+    'ConversationScreen',
+    fullPage,
+  ),
   '/dashboard_screen': lazyScreen(
     () => import('@/screens/dashboard/DashboardScreen'),
     'DashboardScreen',
     fullPage,
   ),
-  '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
-  '/notification_screen': placeholder('NotificationScreen'),
+  '/message_chat_screen': lazyScreen(
+    () => import('@/screens/chat/ChatMembersList'),
+    'MessagesChatMembersScreen',
+    recentList('Recent Chat'),
+  ),
+  '/notification_screen': lazyScreen(
+    () => import('@/screens/notifications/NotificationScreen'),
+    'NotificationScreen',
+    recentList('Notifications'),
+  ),
   '/search_screen': lazyScreen(
     () => import('@/screens/search/SearchScreen'),
     'SearchRouteScreen',
     fullPage,
   ),
-  '/event_screen': placeholder('EventScreen'),
-  '/event_detail_screen': placeholder('EventDetailScreen'),
-  '/event_checkout_screen': placeholder('EventCheckoutScreen'),
+  '/event_screen': lazyScreen(() => import('@/screens/event/EventScreen'), 'EventScreen', {
+    ...blackTitleBar('Upcoming Events'),
+    headerShadowVisible: false,
+  }),
+  '/event_detail_screen': lazyScreen(
+    () => import('@/screens/event/EventDetailScreen'),
+    'EventDetailScreen',
+    fullPage,
+  ),
+  '/event_checkout_screen': lazyScreen(
+    () => import('@/screens/event/EventCheckoutScreen'),
+    'EventCheckoutScreen',
+    { ...blackTitleBar('Checkout'), headerShadowVisible: false },
+  ),
   '/search_result_screen': lazyScreen(
     () => import('@/screens/search/SearchResultScreen'),
     'SearchResultScreen',

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppServices } from '@/app/AppServices';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { ContactPills } from '@/components/ContactPills';
 import { CustomTextFieldWidget } from '@/components/CustomTextFieldWidget';
 import { TextEditingController } from '@/components/form/TextEditingController';
 import { SendArrowButton } from '@/components/SendArrowButton';
 import { SvgAsset } from '@/components/svg/SvgAsset';
+import { USUAL_STATUS_BAR } from '@/platform/statusBar/types';
 import { ContactUsTestIds } from '@/screens/contact_us/testIds';
 import { AppColors } from '@/theme/colors';
 import { FontFamily } from '@/theme/componentFonts';
@@ -29,9 +30,10 @@ export function ContactUsScreen() {
   const [name] = useState(() => new TextEditingController());
   const [email] = useState(() => new TextEditingController());
   const [message, setMessage] = useState('');
+  const { statusBar } = useAppServices();
   useEffect(() => {
-    setStatusBarStyle('dark');
-  }, []);
+    statusBar.setLook(USUAL_STATUS_BAR);
+  }, [statusBar]);
 
   const w = SizeConfig.w;
   const h = SizeConfig.h;

@@ -43,7 +43,7 @@ export function SettingsScreen() {
           <AppText style={[styles.label, { fontSize: 0.04 * SizeConfig.screenWidth }]}>
             {entry.label}
           </AppText>
-          <SvgAsset name="assets/svg/ic_arrow.svg" size={w(20)} color={AppColors.nearBlack} />
+          <SvgAsset name="assets/svg/ic_arrow.svg" size={w(20)} />
         </Pressable>
       ))}
       <AppText

@@ -1,22 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setStatusBarStyle } from 'expo-status-bar';
 
 import { configureApiClient } from '@/api/ApiClientConfig';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { NoRecordsTestIds } from '@/components/testIds';
 import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { SucessStory } from '@/models/SuccessStoryResponseModel';
+import type { StatusBarLook } from '@/platform/statusBar/types';
 import { SuccessStoryTestIds } from '@/screens/success_story/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
-
-jest.mock('expo-status-bar', () => ({
-  ...jest.requireActual<object>('expo-status-bar'),
-  setStatusBarStyle: jest.fn(),
-}));
 
 const PATH = 'success_story/listing_success_story_mobile';
 const ids = SuccessStoryTestIds;
@@ -154,8 +149,11 @@ describe('the story list', () => {
 });
 
 describe('the story page', () => {
-  async function openStory(args: unknown) {
-    renderWithProviders(undefined, { initialRoute: 'SettingsScreen' });
+  async function openStory(args: unknown, looks: StatusBarLook[] = []) {
+    renderWithProviders(undefined, {
+      initialRoute: 'SettingsScreen',
+      services: { statusBar: { setLook: (look) => looks.push(look) } },
+    });
     await act(async () => {
       navigateTo('/success_story_detail_screen', args as Record<string, unknown>);
     });
@@ -185,12 +183,12 @@ describe('the story page', () => {
     },
   );
 
-  it('makes the status bar light over the photo and dark again once closed', async () => {
-    jest.mocked(setStatusBarStyle).mockClear();
-    await openStory({ dataModel: story(1) });
-    expect(setStatusBarStyle).toHaveBeenLastCalledWith('light');
+  it('makes the status bar clear with light icons over the photo, and white again once closed', async () => {
+    const looks: StatusBarLook[] = [];
+    await openStory({ dataModel: story(1) }, looks);
+    expect(looks).toEqual([{ background: 'transparent', icons: 'light' }]);
     fireEvent.press(screen.getByTestId(ids.detailBack));
     await settle();
-    expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark');
+    expect(looks.at(-1)).toEqual({ background: 'white', icons: 'dark' });
   });
 });

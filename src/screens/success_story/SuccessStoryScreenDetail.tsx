@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppServices } from '@/app/AppServices';
 import type { RootStackParamList, Routes } from '@/app/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { ArrowBackIcon } from '@/components/icons/Icons';
@@ -26,7 +27,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.successSto
 /** One success story on a full page: the wedding photo, the date, the couple and the whole story. */
 export function SuccessStoryScreenDetail({ route }: Props) {
   const navigation = useNavigation();
-  useStatusBarOverPicture();
+  useStatusBarOverPicture(useAppServices().statusBar);
   const [story] = useState(() => storyFromArgs(route.params));
 
   if (story === undefined) {

@@ -150,6 +150,7 @@ export function bottomSheetTestIds(id: string) {
     title: `${id}.title.text`,
     scrim: `${id}.scrim.view`,
     handle: `${id}.handle.view`,
+    close: `${id}.close.button`,
   };
 }
 

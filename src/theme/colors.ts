@@ -47,6 +47,9 @@ export const AppColors = {
   contactGreen: '#00B873',
   /** The vendors' rating badge. */
   ratingYellow: '#EDCE32',
+  /** The stars set on the review's star bar, and those not set (the theme's disabled grey). */
+  starAmber: '#FFC107',
+  starUnset: '#BDBDBD',
 } as const;
 
 /** Colours of another member's profile. */

@@ -25,6 +25,13 @@ import { RecentlyTestIds } from '@/screens/recently/testIds';
 import { ReportProfileTestIds } from '@/screens/report_profile/testIds';
 import { SearchResultTestIds, SearchTestIds } from '@/screens/search/testIds';
 import { SetCurrentLocationTestIds } from '@/screens/set_current_location/testIds';
+import { BlogTestIds } from '@/screens/blog/testIds';
+import { CmsTestIds } from '@/screens/cms/testIds';
+import { ContactAdminTestIds } from '@/screens/contact_admin/testIds';
+import { ContactUsTestIds } from '@/screens/contact_us/testIds';
+import { CustomerSupportTestIds } from '@/screens/customer_support/testIds';
+import { SuccessStoryTestIds } from '@/screens/success_story/testIds';
+import { VendorTestIds } from '@/screens/vendor/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
@@ -55,6 +62,19 @@ const OWN_PROFILE_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> =
   [Routes.privacySettingsScreen]: PrivacySettingsTestIds.page,
   [Routes.setCurrentLocationScreen]: SetCurrentLocationTestIds.page,
   [Routes.deleteProfileScreen]: DeleteProfileTestIds.page,
+};
+
+/** The stories, the content pages and the support and contact screens. */
+const CONTENT_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
+  [Routes.successStoryDetailScreen]: SuccessStoryTestIds.detailPage,
+  [Routes.addSuccessStoryScreen]: SuccessStoryTestIds.addPage,
+  [Routes.cmsScreen]: CmsTestIds.page,
+  [Routes.contactAdminScreen]: ContactAdminTestIds.page,
+  [Routes.customerSupportScreen]: CustomerSupportTestIds.page,
+  [Routes.contactUsScreen]: ContactUsTestIds.page,
+  [Routes.blogScreen]: BlogTestIds.page,
+  [Routes.blogDetailsScreen]: BlogTestIds.page,
+  [Routes.vendorDetailsScreen]: VendorTestIds.detailsPage,
 };
 
 /** What identifies each route's screen once it is on top. */
@@ -114,6 +134,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ACTIVITY_PAGES[name])).toBeOnTheScreen();
   } else if (OWN_PROFILE_PAGES[name] !== undefined) {
     expect(screen.getByTestId(OWN_PROFILE_PAGES[name])).toBeOnTheScreen();
+  } else if (CONTENT_PAGES[name] !== undefined) {
+    expect(screen.getByTestId(CONTENT_PAGES[name])).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }
@@ -146,9 +168,9 @@ describe('opening by name', () => {
   it('puts the screen on top with its arguments; back returns to the one below', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     act(() => {
-      navigateTo(Routes.blogDetailsScreen, { blogId: '42' });
+      navigateTo(Routes.editProfileScreen, { profileId: '42' });
     });
-    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"blogId":"42"}');
+    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"profileId":"42"}');
     act(() => navigationRef.goBack());
     expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
   });

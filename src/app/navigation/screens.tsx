@@ -272,7 +272,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'SearchResultScreen',
     fullPage,
   ),
-  '/vendor_details_screen': placeholder('VendorDetailsScreen'),
+  '/vendor_details_screen': lazyScreen(
+    () => import('@/screens/vendor/VendorDetailsScreen'),
+    'VendorDetailsScreen',
+    fullPage,
+  ),
   '/contact_us_screen': lazyScreen(
     () => import('@/screens/contact_us/ContactUsScreen'),
     'ContactUsScreen',
@@ -331,5 +335,9 @@ export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
     'SuccessStoryScreen',
     contentPage('Success Stories'),
   ),
-  VendorsScreen: placeholder('VendorsScreen'),
+  VendorsScreen: lazyScreen(
+    () => import('@/screens/vendor/VendorsScreen'),
+    'VendorsScreen',
+    contentPage('Vendors'),
+  ),
 };

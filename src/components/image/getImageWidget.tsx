@@ -59,6 +59,8 @@ export interface ImageWidgetOptions {
   imageWidth?: number;
   /** An asset path such as "assets/images/imagePlaceHolder.png"; "" or "null" gives the default. */
   placeHolder?: string | null;
+  /** Drawn in place of the placeholder picture, at the same size (a grey picture icon). */
+  placeholderView?: ReactElement;
 }
 
 /**
@@ -69,7 +71,7 @@ export interface ImageWidgetOptions {
 export function getImageWidget(
   fit: ImageFit,
   address: string | null | undefined,
-  { imageHeight, imageWidth, placeHolder }: ImageWidgetOptions = {},
+  { imageHeight, imageWidth, placeHolder, placeholderView }: ImageWidgetOptions = {},
 ): ReactElement {
   const placeholder = isValidString1(placeHolder) ? placeHolder : DEFAULT_PLACEHOLDER;
   const width = imageWidth ?? DEFAULT_WIDTH;
@@ -82,10 +84,19 @@ export function getImageWidget(
         width={width}
         height={height}
         placeholder={placeholder}
+        placeholderView={placeholderView}
       />
     );
   }
-  return <PlaceholderImage fit={fit} width={width} height={height} placeholder={placeholder} />;
+  return (
+    <PlaceholderImage
+      fit={fit}
+      width={width}
+      height={height}
+      placeholder={placeholder}
+      placeholderView={placeholderView}
+    />
+  );
 }
 
 interface PictureBox {
@@ -93,9 +104,17 @@ interface PictureBox {
   width: number;
   height: number;
   placeholder: string;
+  placeholderView?: ReactElement;
 }
 
-function PlaceholderImage({ fit, width, height, placeholder }: PictureBox) {
+function PlaceholderImage({ fit, width, height, placeholder, placeholderView }: PictureBox) {
+  if (placeholderView !== undefined) {
+    return (
+      <View testID={ImageTestIds.placeholder} style={[styles.centred, { width, height }]}>
+        {placeholderView}
+      </View>
+    );
+  }
   return (
     <Image
       testID={ImageTestIds.placeholder}
@@ -131,7 +150,14 @@ export function topCentreFrame(
   return { width, height, top: 0, left: (box.width - width) / 2 };
 }
 
-export function RemoteImage({ address, fit, width, height, placeholder }: RemoteImageProps) {
+export function RemoteImage({
+  address,
+  fit,
+  width,
+  height,
+  placeholder,
+  placeholderView,
+}: RemoteImageProps) {
   const source = useContext(RemoteImageSourceContext);
   const [resolved, setResolved] = useState<{ address: string; uri: string }>();
   const [failed, setFailed] = useState<string>();
@@ -168,7 +194,13 @@ export function RemoteImage({ address, fit, width, height, placeholder }: Remote
     <View style={[styles.box, { width, height }]}>
       {isShown ? null : (
         <View style={StyleSheet.absoluteFill}>
-          <PlaceholderImage fit={fit} width={width} height={height} placeholder={placeholder} />
+          <PlaceholderImage
+            fit={fit}
+            width={width}
+            height={height}
+            placeholder={placeholder}
+            placeholderView={placeholderView}
+          />
         </View>
       )}
       {uri !== undefined ? (
@@ -190,6 +222,7 @@ export function RemoteImage({ address, fit, width, height, placeholder }: Remote
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute' },
   hidden: { opacity: 0 },
 });

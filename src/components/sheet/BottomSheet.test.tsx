@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { BottomSheet, bottomSheetTestIds, closesAfterDrag } from '@/components/sheet/BottomSheet';
+import { ToastTestIds } from '@/components/testIds';
+import { ToastHost } from '@/components/ToastHost';
 import { SizeConfig } from '@/theme/SizeConfig';
+import { displayToast, toastStore } from '@/utils/toast';
 
 beforeAll(() => SizeConfig.init({ width: 375, height: 812, scale: 2, fontScale: 1 }));
 
@@ -60,5 +63,30 @@ describe('BottomSheet', () => {
     [-30, 2, false],
   ])('a drag of %i down at speed %d closes it: %s', (dy, vy, closes) => {
     expect(closesAfterDrag(dy, vy)).toBe(closes);
+  });
+});
+
+describe('a toast while a sheet is open', () => {
+  afterEach(() => toastStore.reset());
+
+  it('is drawn once, inside the sheet, and back at the root once the sheet closes', () => {
+    const page = (isOpen: boolean) => (
+      <View>
+        <ToastHost />
+        <BottomSheet visible={isOpen} onDismiss={() => undefined} testID="share">
+          <Text>WhatsApp</Text>
+        </BottomSheet>
+      </View>
+    );
+    render(page(true));
+    act(() => displayToast('Please select send info via'));
+    let node = screen.getByTestId(ToastTestIds.neutral).parent;
+    while (node !== null && node.type !== Modal) node = node.parent;
+    expect(node).not.toBeNull();
+    expect(screen.getAllByTestId(ToastTestIds.neutral)).toHaveLength(1);
+
+    screen.rerender(page(false));
+    expect(screen.getAllByTestId(ToastTestIds.neutral)).toHaveLength(1);
+    expect(screen.queryByText('WhatsApp')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { CloseIcon } from '@/components/icons/Icons';
+import { ToastHost } from '@/components/ToastHost';
 import { FontFamily } from '@/theme/componentFonts';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
@@ -37,6 +39,10 @@ export interface BottomSheetProps {
   isFullHeight?: boolean;
   /** Extra style of the sheet's body under the handle and title. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Draws a close icon at the title's right; a tap on it calls this. */
+  onClose?: () => void;
+  /** Keeps the sheet's content above the on-screen keyboard (forms in a sheet). */
+  avoidsKeyboard?: boolean;
   /** `<sheet>`; the parts add ".view", ".title.text", ".scrim.view", ".handle.view". */
   testID?: string;
 }
@@ -56,9 +62,12 @@ export function BottomSheet({
   maxHeightFraction = 0.85,
   isFullHeight = false,
   contentStyle,
+  onClose,
+  avoidsKeyboard = false,
   testID = 'sheet',
 }: BottomSheetProps) {
   const ids = bottomSheetTestIds(testID);
+  const keyboardHeight = useKeyboardHeight(visible && avoidsKeyboard);
   const offset = useRef(new Animated.Value(0)).current;
   // The latest props, for the drag handlers that are created once.
   const latest = useRef({ dismissible, onDismiss });
@@ -134,29 +143,54 @@ export function BottomSheet({
                 { width: SizeConfig.w(40), height: SizeConfig.h(4), marginBottom: SizeConfig.h(8) },
               ]}
             />
-            {title ? (
-              <AppText
-                testID={ids.title}
-                style={[
-                  styles.title,
-                  { fontSize: SizeConfig.w(17), marginBottom: SizeConfig.h(8) },
-                  headerColor === undefined ? null : styles.titleOnBand,
-                ]}
-              >
-                {title}
-              </AppText>
-            ) : null}
+            <View style={styles.titleRow}>
+              {title ? (
+                <AppText
+                  testID={ids.title}
+                  style={[
+                    styles.title,
+                    styles.titleText,
+                    { fontSize: SizeConfig.w(17), marginBottom: SizeConfig.h(8) },
+                    headerColor === undefined ? null : styles.titleOnBand,
+                  ]}
+                >
+                  {title}
+                </AppText>
+              ) : null}
+              {onClose === undefined ? null : (
+                <Pressable
+                  testID={ids.close}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  onPress={onClose}
+                  hitSlop={SizeConfig.w(10)}
+                  style={{ marginBottom: SizeConfig.h(8) }}
+                >
+                  <CloseIcon
+                    size={SizeConfig.w(22)}
+                    color={
+                      headerColor === undefined ? ComponentColors.black : ComponentColors.white
+                    }
+                  />
+                </Pressable>
+              )}
+            </View>
           </View>
           <View
             style={[
               isFullHeight ? styles.fill : null,
-              { paddingHorizontal: SizeConfig.w(16), paddingBottom: SizeConfig.h(16) },
+              {
+                paddingHorizontal: SizeConfig.w(16),
+                paddingBottom: SizeConfig.h(16) + keyboardHeight,
+              },
+              avoidsKeyboard ? styles.shrink : null,
               contentStyle,
             ]}
           >
             {children}
           </View>
         </Animated.View>
+        {visible ? <ToastHost isInModal /> : null}
       </View>
     </Modal>
   );
@@ -177,5 +211,28 @@ const styles = StyleSheet.create({
   grip: { alignSelf: 'center', borderRadius: 999, backgroundColor: ComponentColors.fieldUnderline },
   title: { fontFamily: FontFamily.lexend, fontWeight: '700', color: ComponentColors.black },
   titleOnBand: { color: ComponentColors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleText: { flex: 1 },
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
 });
+
+/** The on-screen keyboard's height while `isActive` and the keyboard shows; 0 otherwise. */
+function useKeyboardHeight(isActive: boolean): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!isActive) {
+      setHeight(0);
+      return undefined;
+    }
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [isActive]);
+  return height;
+}

@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => toastStore.reset());
 
 async function openPage(args: unknown, services = testServices()) {
-  renderWithProviders(undefined, { initialRoute: '/inbox_screen', services });
+  renderWithProviders(undefined, { initialRoute: 'SettingsScreen', services });
   await act(async () => {
     navigateTo('/cms_screen', args as Record<string, unknown>);
   });

@@ -37,7 +37,7 @@ async function open<N extends RouteName>(
   const fake = fakeTransport();
   configureApiClient(fake.config);
   for (const [path, reply] of replies) fake.reply(reply, path);
-  renderWithProviders(undefined, { initialRoute: Routes.customerSupportScreen, services });
+  renderWithProviders(undefined, { initialRoute: Routes.editProfileScreen, services });
   act(() => void navigateTo(route, args));
   await flush();
   const sent = (path: string) =>

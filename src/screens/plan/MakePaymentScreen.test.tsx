@@ -64,7 +64,7 @@ async function openPayment(args: MakePaymentArgs, taxApplicable = 'Yes') {
   );
   const gateways = fakeGateways();
   renderWithProviders(undefined, {
-    initialRoute: Routes.customerSupportScreen,
+    initialRoute: Routes.editProfileScreen,
     services: { payments: gateways.gateways },
   });
   act(() => void navigateTo(Routes.makePaymentScreen, args));
@@ -124,7 +124,7 @@ describe('MakePaymentScreen', () => {
       is_expired: 'No',
       offer_id: '31',
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.customerSupportScreen);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.editProfileScreen);
     expect(text(ToastTestIds.error)).toHaveTextContent('This offer is expired.');
   });
 

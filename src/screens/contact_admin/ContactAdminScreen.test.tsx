@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureApiClient } from '@/api/ApiClientConfig';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { textFieldTestIds } from '@/components/testIds';
-import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { ContactAdminTestIds } from '@/screens/contact_admin/testIds';
-import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';
-import { fakeTransport } from '@test/fakeTransport';
 import type { FakeTransport } from '@test/fakeTransport';
+import { signedInFake } from '@test/signedInFake';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const PATH = 'contact/send_msg_admin';
@@ -18,13 +15,7 @@ const onForm = () => navigationRef.getRootState()?.routes.at(-1)?.name === '/con
 
 let fake: FakeTransport;
 beforeEach(() => {
-  fake = fakeTransport();
-  configureApiClient(fake.config);
-  resetApplicationData();
-  ApplicationData().loginResponse = LoginResponseModel.fromJson({
-    status: 'success',
-    user_data: { id: '1000', matri_id: 'TS100000' },
-  });
+  fake = signedInFake();
 });
 afterEach(() => toastStore.reset());
 

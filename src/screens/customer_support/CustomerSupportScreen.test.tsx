@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureApiClient } from '@/api/ApiClientConfig';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { dialogTestIds, phoneFieldTestIds, textFieldTestIds } from '@/components/testIds';
-import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { CustomerSupportTestIds } from '@/screens/customer_support/testIds';
-import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';
-import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { signedInFake } from '@test/signedInFake';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const SITE = 'common_request/get_site_data';
@@ -33,13 +30,7 @@ const SETTINGS: FakeReply = {
 
 let fake: FakeTransport;
 beforeEach(() => {
-  fake = fakeTransport();
-  configureApiClient(fake.config);
-  resetApplicationData();
-  ApplicationData().loginResponse = LoginResponseModel.fromJson({
-    status: 'success',
-    user_data: { id: '1000', matri_id: 'TS100000' },
-  });
+  fake = signedInFake();
 });
 afterEach(() => toastStore.reset());
 

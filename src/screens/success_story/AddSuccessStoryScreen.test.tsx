@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureApiClient } from '@/api/ApiClientConfig';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { textFieldTestIds } from '@/components/testIds';
-import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { SuccessStoryTestIds } from '@/screens/success_story/testIds';
-import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';
 import { photoFile } from '@test/fakePickers';
 import type { scriptedDateTimePicker, scriptedPhotoPicker } from '@test/fakePickers';
-import { fakeTransport } from '@test/fakeTransport';
 import type { FakeTransport } from '@test/fakeTransport';
+import { signedInFake } from '@test/signedInFake';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const PATH = 'Success_story/save_story';
@@ -23,13 +20,7 @@ const onForm = () =>
 
 let fake: FakeTransport;
 beforeEach(() => {
-  fake = fakeTransport();
-  configureApiClient(fake.config);
-  resetApplicationData();
-  ApplicationData().loginResponse = LoginResponseModel.fromJson({
-    status: 'success',
-    user_data: { id: '1000', matri_id: 'TS100000' },
-  });
+  fake = signedInFake();
 });
 afterEach(() => toastStore.reset());
 

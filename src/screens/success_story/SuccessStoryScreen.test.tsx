@@ -3,14 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureApiClient } from '@/api/ApiClientConfig';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { NoRecordsTestIds } from '@/components/testIds';
-import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { SucessStory } from '@/models/SuccessStoryResponseModel';
 import type { StatusBarLook } from '@/platform/statusBar/types';
 import { SuccessStoryTestIds } from '@/screens/success_story/testIds';
-import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';
-import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { signedInFake } from '@test/signedInFake';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const PATH = 'success_story/listing_success_story_mobile';
@@ -38,13 +36,7 @@ const reply = (data: unknown, total: number): FakeReply => ({
 
 let fake: FakeTransport;
 beforeEach(() => {
-  fake = fakeTransport();
-  configureApiClient(fake.config);
-  resetApplicationData();
-  ApplicationData().loginResponse = LoginResponseModel.fromJson({
-    status: 'success',
-    user_data: { id: '1000', matri_id: 'TS100000' },
-  });
+  fake = signedInFake();
 });
 afterEach(() => toastStore.reset());
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureApiClient } from '@/api/ApiClientConfig';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import {
   LoaderTestIds,
@@ -10,15 +9,13 @@ import {
   phoneFieldTestIds,
   textFieldTestIds,
 } from '@/components/testIds';
-import { LoginResponseModel } from '@/models/LoginResponseModel';
 import type { StatusBarLook } from '@/platform/statusBar/types';
 import { VendorTestIds } from '@/screens/vendor/testIds';
-import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { loaderStore } from '@/utils/loader';
 import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';
 import type { scriptedDateTimePicker } from '@test/fakePickers';
-import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { signedInFake } from '@test/signedInFake';
 import { renderWithProviders, testServices } from '@test/renderWithProviders';
 
 const DETAILS = 'Wedding-vendor/vendor_details_app';
@@ -76,13 +73,7 @@ const review = (name: string, message: string, date = '2024-03-05 10:20:00') => 
 
 let fake: FakeTransport;
 beforeEach(() => {
-  fake = fakeTransport();
-  configureApiClient(fake.config);
-  resetApplicationData();
-  ApplicationData().loginResponse = LoginResponseModel.fromJson({
-    status: 'success',
-    user_data: { id: '1000', matri_id: 'TS100000' },
-  });
+  fake = signedInFake();
 });
 afterEach(() => toastStore.reset());
 

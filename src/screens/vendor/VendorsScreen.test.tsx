@@ -3,12 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureApiClient } from '@/api/ApiClientConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ImageTestIds, LoadingPaginationTestIds, NoRecordsTestIds } from '@/components/testIds';
-import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { VendorTestIds } from '@/screens/vendor/testIds';
-import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { TOAST_ANIMATION_MS, toastStore } from '@/utils/toast';
-import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { signedInFake } from '@test/signedInFake';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const PATH = 'Wedding-vendor/listing_vendor_mobile';
@@ -39,14 +37,8 @@ const reply = (data: unknown, total: number): FakeReply => ({
 let fake: FakeTransport;
 let held: (() => void)[];
 beforeEach(() => {
-  fake = fakeTransport();
-  configureApiClient(fake.config);
+  fake = signedInFake();
   held = [];
-  resetApplicationData();
-  ApplicationData().loginResponse = LoginResponseModel.fromJson({
-    status: 'success',
-    user_data: { id: '1000', matri_id: 'TS100000' },
-  });
 });
 afterEach(() => toastStore.reset());
 

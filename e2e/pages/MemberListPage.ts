@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { MemberCardTestIds, memberCardTestIds } from '@/components/member/testIds';
 
+import { scrollListToEnd } from './lists';
 import { byTestId } from './testId';
 
 /** A paged list of member cards (the match and recent-member lists) as a member uses it. */
@@ -44,14 +45,7 @@ export class MemberListPage {
 
   /** Scrolls the list to its very end, as a finger flick would. */
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((element) => {
-      const scroller =
-        [element, ...Array.from(element.querySelectorAll('*'))].find(
-          (node) => node.scrollHeight > node.clientHeight + 1,
-        ) ?? element;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    await scrollListToEnd(this.list);
   }
 
   async openMenu(matriId: string): Promise<void> {

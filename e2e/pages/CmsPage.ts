@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import { CmsTestIds as ids } from '@/screens/cms/testIds';
+
+import { byTestId } from './testId';
+
+/** A content page of the service (privacy, refund, terms, about). */
+export class CmsPage {
+  constructor(private readonly page: Page) {}
+
+  private shown(testId: string) {
+    return byTestId(this.page, testId).filter({ visible: true }).last();
+  }
+
+  async waitForContent(timeout = 15_000): Promise<void> {
+    await this.shown(ids.logo).waitFor({ state: 'visible', timeout });
+  }
+
+  /** The page's text as drawn. */
+  async text(): Promise<string> {
+    return (await this.shown(ids.content).innerText()).trim();
+  }
+
+  /** Taps the link with this text. */
+  async tapLink(text: string): Promise<void> {
+    await this.shown(ids.content).getByText(text, { exact: true }).click();
+  }
+}

@@ -1,0 +1,13 @@
+import type { Locator } from 'playwright-core';
+
+/** Scrolls a list to its very end, as a finger flick would. */
+export async function scrollListToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    const scroller =
+      [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}

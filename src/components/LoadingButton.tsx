@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -66,6 +66,10 @@ export interface LoadingButtonProps {
   color?: string;
   /** `<screen>.<element>`; the button adds ".button". */
   testID?: string;
+  /** The action runs this long after the press, once the button has shrunk (default at once). */
+  actionDelayMs?: number;
+  /** The button returns to idle by itself this long after a press, whatever happened meanwhile. */
+  resetAfterMs?: number;
 }
 
 /** The main button of the forms: pressing it turns it into a spinner and runs the action. */
@@ -75,12 +79,29 @@ export function LoadingButton({
   onPressed,
   color = ComponentColors.brand,
   testID = 'form.submit',
+  actionDelayMs,
+  resetAfterMs,
 }: LoadingButtonProps) {
   const state = useSyncExternalStore(
     controller.subscribe,
     controller.getState,
     controller.getState,
   );
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  const after = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
   const ids = loadingButtonTestIds(testID);
   const height = SizeConfig.h(50);
   const isIdle = state === 'idle';
@@ -100,7 +121,9 @@ export function LoadingButton({
         onPress={() => {
           if (controller.state !== 'idle') return;
           controller.start();
-          onPressed();
+          if (resetAfterMs !== undefined) after(resetAfterMs, () => controller.stop());
+          if (actionDelayMs === undefined) onPressed();
+          else after(actionDelayMs, onPressed);
         }}
         style={[
           styles.button,

@@ -98,4 +98,8 @@ export const SvgAssets: Record<string, string> = {
   'assets/svg/menuIcons/logout.svg': outline(
     '<path d="M14 4.5H6.5v15H14"/><path d="M10.5 12h9M16.5 8.5 20 12l-3.5 3.5"/>',
   ),
+  // The "UPGRADE" pill: an arrow rising out of a bar.
+  'assets/svg/ic_upgrade.svg': outline(
+    '<path d="M12 16V5M7.5 9.5 12 5l4.5 4.5"/><path d="M6 19.5h12"/>',
+  ),
 };

@@ -7,6 +7,8 @@ import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
+import { EditFormIds, EditProfileTestIds, editFormTestIds } from '@/screens/edit_profile/testIds';
+import { MyProfileTestIds } from '@/screens/my_profile/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
@@ -79,6 +81,13 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(SearchTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.searchResultScreen) {
     expect(screen.getByTestId(SearchResultTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.myProfileScreen) {
+    expect(screen.getByTestId(MyProfileTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.editProfileScreen) {
+    expect(screen.getByTestId(EditProfileTestIds.page)).toBeOnTheScreen();
+  } else if (name in EditFormIds) {
+    const form = EditFormIds[name as keyof typeof EditFormIds];
+    expect(screen.getByTestId(editFormTestIds(form).page)).toBeOnTheScreen();
   } else if (ACTIVITY_PAGES[name] !== undefined) {
     expect(screen.getByTestId(ACTIVITY_PAGES[name])).toBeOnTheScreen();
   } else {
@@ -123,7 +132,7 @@ describe('opening by name', () => {
   it('gives a screen opened without arguments none', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     act(() => {
-      navigateTo(Routes.myProfileScreen);
+      navigateTo(Routes.blogScreen);
     });
     expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('no arguments');
   });

@@ -99,6 +99,34 @@ export const SETTING_SPECS = {
     fallback: 'dev-razorpay-secret',
     isPlaceholder: true,
   },
+  /** Host of Razorpay's API (the orders request), without scheme. */
+  razorpayApiHost: {
+    env: 'TERSOVA_RAZORPAY_API_HOST',
+    kind: 'host',
+    fallback: DEV_HOST,
+    isPlaceholder: true,
+  },
+  /** Host of PhonePe's API (the transaction-status request), without scheme. */
+  phonePeApiHost: {
+    env: 'TERSOVA_PHONEPE_API_HOST',
+    kind: 'host',
+    fallback: DEV_HOST,
+    isPlaceholder: true,
+  },
+  /** Address PhonePe calls back when a payment ends. */
+  phonePeCallbackUrl: {
+    env: 'TERSOVA_PHONEPE_CALLBACK_URL',
+    kind: 'httpsUrl',
+    fallback: `http://${DEV_HOST}/phonepe/callback`,
+    isPlaceholder: true,
+  },
+  /** Host of PayU's mobile success and failure pages, without scheme. */
+  payuWebHost: {
+    env: 'TERSOVA_PAYU_WEB_HOST',
+    kind: 'host',
+    fallback: DEV_HOST,
+    isPlaceholder: true,
+  },
   /** Milliseconds a request (or a picture download) may take in all, its reply read included. */
   requestDeadlineMs: {
     env: 'TERSOVA_REQUEST_DEADLINE_MS',
@@ -314,6 +342,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withoutUnusedPermissions',
       './plugins/withNetworkSecurityConfig',
       './plugins/withReleaseSigning',
+      // The payment gateways' SDKs come partly from PhonePe's own Maven repository.
+      './plugins/withGatewayRepositories',
       // Every font face embedded in the Android app at build time, under the family name the
       // styles ask for, so nothing is loaded at start.
       [
@@ -342,6 +372,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           photosPermission: 'Tersova lets you choose photos for your profile from your gallery.',
           cameraPermission: 'Tersova lets you take photos for your profile with the camera.',
           microphonePermission: false,
+        },
+      ],
+      // The current location, read once while the app is open; never in the background.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'Tersova uses your location to find matches near you.',
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+          isAndroidMotionActivityEnabled: false,
         },
       ],
     ],

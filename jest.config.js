@@ -5,6 +5,7 @@ const alias = {
   '^@assets/(.*)$': '<rootDir>/assets/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
   '^@mock-service/(.*)$': '<rootDir>/mock-service/src/$1',
+  '^@scripts/(.*)$': '<rootDir>/scripts/$1',
 };
 
 module.exports = {

@@ -34,6 +34,10 @@ const release = (): Record<string, string | undefined> => ({
   TERSOVA_PAYU_SALT: 'eCwWELxi',
   TERSOVA_EVENT_RAZORPAY_KEY_ID: 'rzp_live_1DP5mmOlF5G5ag',
   TERSOVA_EVENT_RAZORPAY_KEY_SECRET: 'thisisasecret',
+  TERSOVA_RAZORPAY_API_HOST: 'api.razorpay.com',
+  TERSOVA_PHONEPE_API_HOST: 'api.phonepe.com',
+  TERSOVA_PHONEPE_CALLBACK_URL: 'https://www.tersova.in/phonepe/callback',
+  TERSOVA_PAYU_WEB_HOST: 'www.tersova.in',
   TERSOVA_GOOGLE_SERVICES_JSON: firebaseFile('real.json', realFirebase),
 });
 
@@ -58,6 +62,10 @@ describe('a release build', () => {
       'TERSOVA_PAYU_SALT is not set',
       'TERSOVA_EVENT_RAZORPAY_KEY_ID is not set',
       'TERSOVA_EVENT_RAZORPAY_KEY_SECRET is not set',
+      'TERSOVA_RAZORPAY_API_HOST is not set',
+      'TERSOVA_PHONEPE_API_HOST is not set',
+      'TERSOVA_PHONEPE_CALLBACK_URL is not set',
+      'TERSOVA_PAYU_WEB_HOST is not set',
       'TERSOVA_GOOGLE_SERVICES_JSON is not set',
     ]);
   });
@@ -77,6 +85,8 @@ describe('a release build', () => {
     ['TERSOVA_PAYU_SALT', 'two words', 'holds blanks'],
     ['TERSOVA_EVENT_RAZORPAY_KEY_ID', 'rzp_test_1DP5mmOlF5G5ag', 'is not a live Razorpay key id'],
     ['TERSOVA_EVENT_RAZORPAY_KEY_SECRET', 'dev-razorpay-secret', 'is the development default'],
+    ['TERSOVA_RAZORPAY_API_HOST', '127.0.0.1:8085', 'is the development default'],
+    ['TERSOVA_PHONEPE_CALLBACK_URL', 'http://www.tersova.in/cb', 'is not an https address'],
     ['TERSOVA_REQUEST_DEADLINE_MS', '30s', 'is not a whole number'],
     ['TERSOVA_MAX_REPLY_BYTES', '10', 'is not between'],
     [

@@ -47,7 +47,8 @@ export async function openDashboard(
     initialRoute: Routes.dashboardScreen,
     services: { preferences: typedStore(storage) },
   });
-  await flush();
+  // The Home tab's loads, and its first strip, which loads a second after it is made.
+  await flush(1100);
   return { fake, state, storage };
 }
 

@@ -8,7 +8,7 @@ import type { RouteName } from '@/app/navigation/routes';
 import { loadingButtonTestIds } from '@/components/testIds';
 import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { MyProfileResponseModel } from '@/models/MyProfileResponseModel';
-import { UPDATE_DELAY_MS } from '@/screens/edit_profile/editForm';
+import { OWN_FORM_BUTTON } from '@/screens/own_profile/formButton';
 import { EditFormIds, editFormTestIds } from '@/screens/edit_profile/testIds';
 import type { EditFormRoute } from '@/screens/edit_profile/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
@@ -98,7 +98,7 @@ export async function pressUpdate(route: EditFormRoute): Promise<void> {
   const ids = editFormTestIds(EditFormIds[route]);
   fireEvent.press(screen.getByTestId(loadingButtonTestIds(ids.update).button));
   await act(async () => {
-    jest.advanceTimersByTime(UPDATE_DELAY_MS);
+    jest.advanceTimersByTime(OWN_FORM_BUTTON.actionDelayMs);
   });
   await flush();
 }

@@ -46,3 +46,15 @@ export function fakeGateways(): FakeGateways {
     },
   };
 }
+
+/** A payment screen's toasts and loader as a gateway used them, in order. */
+export function recordingUi(): PaymentScreenUi & { events: string[] } {
+  const events: string[] = [];
+  return {
+    events,
+    showLoader: () => events.push('loader shown'),
+    hideLoader: () => events.push('loader hidden'),
+    displayToast: (text) => events.push(`toast: ${text}`),
+    displayErrorToast: (text) => events.push(`error: ${text}`),
+  };
+}

@@ -6,11 +6,13 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
-import { resetApplicationData } from '@/state/ApplicationData';
+import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
+import type { ApplicationDataStore } from '@/state/ApplicationData';
 import { toastStore } from '@/utils/toast';
 import { LoginViewModel } from '@/viewmodels/LoginViewModel';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const appClient = apiClientConfig();
@@ -26,12 +28,18 @@ export function closeOverSignIn(): void {
 /**
  * Renders the app on the sign-in screen, on fake timers, and pushes a route over it. Every
  * request, those of the screens' own view models included, goes to the returned fake transport.
+ * `prepare` may set the process-wide state and script replies before the route opens.
  */
-export async function openOverSignIn<N extends RouteName>(route: N, args?: RootStackParamList[N]) {
+export async function openOverSignIn<N extends RouteName>(
+  route: N,
+  args?: RootStackParamList[N],
+  prepare?: (state: ApplicationDataStore, fake: FakeTransport) => void,
+) {
   jest.useFakeTimers();
   resetApplicationData();
   const fake = fakeTransport();
   configureApiClient(fake.config);
+  prepare?.(ApplicationData(), fake);
   const storage = memoryStorage();
   renderWithProviders(undefined, {
     initialRoute: Routes.loginScreen,

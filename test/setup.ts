@@ -17,6 +17,23 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-notifications', () => jest.requireActual('@test/expoNotificationsStub'));
 jest.mock('@react-native-firebase/app', () => jest.requireActual('@test/firebaseStub'));
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('@test/firebaseStub'));
+// No native module stands in for the intent launcher; tests hand the screens fake downloads.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: async () => ({ resultCode: 0 }) }));
+
+// The gateways' packages reach for their native modules as they load; tests drive the gateways
+// through fakes of their checkouts instead, so the packages themselves never load here.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), onExternalWalletSelection: jest.fn() },
+}));
+jest.mock('payu-non-seam-less-react', () => ({
+  __esModule: true,
+  default: { openCheckoutScreen: jest.fn(), hashGenerated: jest.fn() },
+}));
+jest.mock('react-native-phonepe-pg', () => ({
+  __esModule: true,
+  default: { init: jest.fn(async () => false), startTransaction: jest.fn(async () => undefined) },
+}));
 
 // The build settings come from the app config at build time; tests use its development values.
 jest.mock('@/platform/settings', () => ({

@@ -8,6 +8,7 @@ import { WRONG_PASSWORD } from '@mock-service/routes/auth';
 
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { DashboardPage } from '../pages/DashboardPage';
+import { HomePage } from '../pages/HomePage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
@@ -197,11 +198,18 @@ describe('browser back is the app back button', { concurrency: 4 }, () => {
     await withSession({}, async (session) => {
       await session.open();
       await signInFromIntro(session);
-      // The dashboard is the bottom of the stack and keeps the member: back shows its Home tab,
-      // then asks whether to exit.
+      // The dashboard is the bottom of the stack and keeps the member: back shows its Home tab
+      // (whose pop-ups back closes, the newest first), then asks whether to exit.
       const dashboard = new DashboardPage(session.page);
+      const home = new HomePage(session.page);
       await session.page.goBack();
       await dashboard.waitForTitle('Dashboard');
+      await home.waitUntilOnTop('announcement');
+      await session.page.goBack();
+      await home.announcementPopup().waitFor({ state: 'detached' });
+      await home.waitUntilOnTop('event');
+      await session.page.goBack();
+      await home.eventPopup().waitFor({ state: 'detached' });
       await session.page.goBack();
       await dashboard.exitDialog().waitFor({ state: 'visible' });
       assert.equal(await new IntroPage(session.page).loginButton.count(), 0);

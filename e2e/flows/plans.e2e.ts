@@ -6,6 +6,7 @@ import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 import { DeviceNotifications } from '../pages/DeviceNotifications';
 import { CurrentPlanPage } from '../pages/CurrentPlanPage';
 import { DashboardPage } from '../pages/DashboardPage';
+import { HomePage } from '../pages/HomePage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { PaymentGateway } from '../pages/PaymentGateway';
 import { PlanPage } from '../pages/PlanPage';
@@ -94,9 +95,13 @@ describe('buying a plan', { concurrency: 4 }, () => {
       const gateway = new PaymentGateway(session.page);
       await payment.payNow(0);
       const checkout = await gateway.waitForCheckout();
+      assert.equal(checkout.gateway, 'RazorPay');
+      assert.equal(checkout.options.description, 'Gold');
+      // The checkout opened on the order for the total, in paise.
+      const [order] = session.service.state.gateways.razorpay.orders;
       assert.deepEqual(
-        { gateway: checkout.gateway, total: checkout.total, plan: checkout.planId },
-        { gateway: 'RazorPay', total: 2654, plan: '2' },
+        { id: order.id, amount: order.amount, currency: order.currency },
+        { id: checkout.options.order_id, amount: 265400, currency: 'INR' },
       );
       // A second tap while the checkout is open starts nothing.
       await payment.payNow(1);
@@ -127,6 +132,8 @@ describe('buying a plan', { concurrency: 4 }, () => {
       ]);
       assert.equal(session.service.state.services.memberPlans[member.matriId]?.planId, '2');
 
+      // The new dashboard's Home tab greets the member with its pop-ups first.
+      await new HomePage(session.page).closePopups();
       await dashboard.openTab('Premium');
       await premium.waitUntilShown();
       // The service dates the plan by its own (UTC) day, written "MMM dd, yyyy".
@@ -223,16 +230,15 @@ describe('buying a plan', { concurrency: 4 }, () => {
       const gateway = new PaymentGateway(session.page);
       await payment.payNow(1);
       await gateway.waitForCheckout();
-      await gateway.answer('success', { paymentId: 'transaction_e2e_1' });
+      await gateway.answer('success');
       await new Toast(session.page).error.filter({ hasText: 'not confirmed yet' }).waitFor();
 
       await payment.payNow(0);
       await new DashboardPage(session.page).waitForTitle('Dashboard');
       assert.equal((await gateway.checkouts()).length, 1);
-      assert.deepEqual(
-        reportFields(session).map((fields) => fields.transaction_id),
-        ['transaction_e2e_1', 'transaction_e2e_1'],
-      );
+      const [first, again] = reportFields(session).map((fields) => fields.transaction_id);
+      assert.match(first, /^transaction_\d{13}$/);
+      assert.equal(again, first);
       assert.equal(session.service.state.services.memberPlans[member.matriId]?.planId, '1');
       // The browser reports the failed report's status itself.
       const expected = (error: string) => error.includes('status of 500');

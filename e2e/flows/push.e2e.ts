@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { ConversationPage } from '../pages/ConversationPage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { DeviceNotifications } from '../pages/DeviceNotifications';
 import { LoginPage } from '../pages/LoginPage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { NotificationSplashPage } from '../pages/NotificationSplashPage';
 import { OtherProfilePage } from '../pages/OtherProfilePage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session, SessionOptions } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
@@ -75,11 +75,19 @@ test('a plan offer sent while the member uses the app is shown, and its tap open
 
 test('a chat message is not shown while a conversation is open; others still are', async () => {
   await withSession({ storage: signedInStorage() }, async (session) => {
-    const screen = new PlaceholderPage(session.page);
     const device = new DeviceNotifications(session.page);
-    await session.openScreen('/conversation_screen');
-    await screen.waitForScreen('ConversationScreen');
-    await device.setConversationOpen(true);
+    await session.openScreen('/conversation_screen', {
+      OTHER_ID: '1003',
+      OTHER_MATRI_ID: 'TS100003',
+    });
+    const conversation = new ConversationPage(session.page);
+    await conversation.waitUntilShown();
+    // The conversation marks itself as on screen.
+    await session.page.waitForFunction(
+      () =>
+        (window as unknown as { __TERSOVA_TEST__: { applicationData: Record<string, unknown> } })
+          .__TERSOVA_TEST__.applicationData.isChatScreenOpen === true,
+    );
 
     await device.deliver({
       noti_type: 'custom_chat_message_received',

@@ -48,6 +48,15 @@ export class DashboardPage {
     await this.visible(DrawerTestIds.panel).waitFor({ state: 'visible' });
   }
 
+  /** A tap beside the open drawer closes it. */
+  async closeDrawer(): Promise<void> {
+    const size = this.page.viewportSize();
+    await this.visible(DrawerTestIds.scrim).click({
+      position: { x: (size?.width ?? 375) - 20, y: (size?.height ?? 812) / 2 },
+    });
+    await byTestId(this.page, DrawerTestIds.overlay).waitFor({ state: 'detached' });
+  }
+
   /** The drawer's header: name and profile code. */
   async drawerHeader(): Promise<{ name: string; code: string }> {
     return {

@@ -81,6 +81,23 @@ export class DeviceNotifications {
     );
   }
 
+  /** Sets one field of the app's process-wide state (a membership flag no screen sets here). */
+  async setState(field: string, value: unknown): Promise<void> {
+    await this.page.waitForFunction(
+      () =>
+        (window as unknown as { __TERSOVA_TEST__: Partial<Controls> }).__TERSOVA_TEST__
+          .applicationData !== undefined,
+    );
+    await this.page.evaluate(
+      ([name, given]) => {
+        (window as unknown as { __TERSOVA_TEST__: Controls }).__TERSOVA_TEST__.applicationData[
+          name as string
+        ] = given;
+      },
+      [field, value] as const,
+    );
+  }
+
   /** Marks a conversation as on screen, as the conversation screens do while they are shown. */
   async setConversationOpen(isOpen: boolean): Promise<void> {
     await this.page.waitForFunction(

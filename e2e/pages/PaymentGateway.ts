@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import type { StandInAnswer, StandInCheckout } from '@/platform/payments/standIn';
+import type {
+  AnswerDetail,
+  PaymentsRecord,
+  StandInAnswer,
+  StandInCheckout,
+} from '@/platform/payments/standIn';
 
-type Controls = {
-  payments?: {
-    checkouts: StandInCheckout[];
-    answer(result: StandInAnswer, detail?: { paymentId?: string; message?: string }): boolean;
-  };
-};
+type Controls = { payments?: PaymentsRecord };
 
 /** The gateways' checkouts of the web build: what they were asked to charge, and their answer. */
 export class PaymentGateway {
@@ -36,10 +36,7 @@ export class PaymentGateway {
   }
 
   /** Ends the open checkout as the member would; false when none is open. */
-  async answer(
-    result: StandInAnswer,
-    detail?: { paymentId?: string; message?: string },
-  ): Promise<boolean> {
+  async answer(result: StandInAnswer, detail?: AnswerDetail): Promise<boolean> {
     return this.page.evaluate(
       ([given, extra]) =>
         (window as unknown as { __TERSOVA_TEST__: Controls }).__TERSOVA_TEST__.payments?.answer(
@@ -47,6 +44,17 @@ export class PaymentGateway {
           extra,
         ) ?? false,
       [result, detail] as const,
+    );
+  }
+
+  /** PayU's checkout asks the app for one hash; the app's answer (undefined when none came). */
+  async requestHash(request: Record<string, string>): Promise<Record<string, string> | undefined> {
+    return this.page.evaluate(
+      (given) =>
+        (
+          window as unknown as { __TERSOVA_TEST__: Controls }
+        ).__TERSOVA_TEST__.payments?.requestHash(given),
+      request,
     );
   }
 }

@@ -1,8 +1,8 @@
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
-/** Preferences of a member who signed in earlier: what the sign-in stores. */
-export function signedInStorage(): Record<string, string> {
-  const member = memberIdentity(SIGNED_IN_MEMBER);
+/** Preferences of a member who signed in earlier (the seeded one unless named): what the sign-in stores. */
+export function signedInStorage(index: number = SIGNED_IN_MEMBER): Record<string, string> {
+  const member = memberIdentity(index);
   const record = {
     status_code: 200,
     status: 'success',

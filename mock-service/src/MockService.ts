@@ -56,6 +56,8 @@ export class MockService {
   private readonly routes: RouteTable = allRoutes();
   private readonly scripts = new Map<string, ScriptedReply[]>();
   private readonly sockets = new Set<Socket>();
+  /** Work handlers asked to do later (another member's reply). */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private server: Server | undefined;
   private address = '';
 
@@ -93,6 +95,7 @@ export class MockService {
   }
 
   async close(): Promise<void> {
+    this.clearTimers();
     for (const socket of this.sockets) socket.destroy();
     await new Promise<void>((resolvePromise) =>
       this.server ? this.server.close(() => resolvePromise()) : resolvePromise(),
@@ -113,10 +116,24 @@ export class MockService {
 
   /** Back to the seeded state, no scripts, an empty log. */
   reset(): void {
+    this.clearTimers();
     this.push.reset();
     this.state = createState();
     this.scripts.clear();
     this.log.length = 0;
+  }
+
+  private clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
   }
 
   /** The logged requests to one endpoint. */
@@ -134,11 +151,27 @@ export class MockService {
       .join('/');
     if (path.startsWith('__mock/'))
       return this.handleControl(path.slice('__mock/'.length), req, res);
-    if (req.method === 'POST') return this.handleEndpoint(path, req, res);
-    if ((req.method === 'GET' || req.method === 'HEAD') && isPhotoRequest(url.pathname)) {
-      const answered = servePhoto(url.pathname, req, res);
+    if (req.method === 'POST') return this.handleEndpoint(path, path, req, res);
+    const getRoute = resolveRoute(this.routes, `GET ${path}`);
+    if (req.method === 'GET' && this.routes.has(getRoute))
+      return this.handleEndpoint(path, getRoute, req, res);
+    const uploaded = this.state.uploadedFiles[path];
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    if (isRead && (uploaded !== undefined || isPhotoRequest(url.pathname))) {
+      let answered = 200;
+      if (uploaded !== undefined) {
+        res.writeHead(200, {
+          'content-type': 'image/jpeg',
+          'content-length': uploaded.length,
+          'cache-control': 'no-cache',
+          'cross-origin-resource-policy': 'cross-origin',
+        });
+        res.end(req.method === 'HEAD' ? undefined : uploaded);
+      } else {
+        answered = servePhoto(url.pathname, req, res);
+      }
       this.log.push({
-        method: req.method,
+        method: req.method ?? 'GET',
         path,
         fields: {},
         files: [],
@@ -156,6 +189,7 @@ export class MockService {
 
   private async handleEndpoint(
     path: string,
+    route: string,
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> {
@@ -167,9 +201,14 @@ export class MockService {
       if (scripted.times !== undefined && --scripted.times <= 0) queue.shift();
       reply = scripted;
     } else {
-      const handler = this.routes.get(resolveRoute(this.routes, path));
+      const handler = this.routes.get(route === path ? resolveRoute(this.routes, path) : route);
       reply = handler
-        ? await handler(request, { state: this.state, baseUrl: this.address })
+        ? await handler(request, {
+            state: this.state,
+            baseUrl: this.address,
+            push: (data) => void this.push.send({ message: { data } }),
+            later: (ms, run) => this.later(ms, run),
+          })
         : {
             status: 404,
             body: '<html><body><h1>404 Page Not Found</h1></body></html>',
@@ -182,7 +221,7 @@ export class MockService {
       answered: reply.drop ? 'dropped' : (reply.status ?? 200),
     });
     if (this.options.verbose)
-      console.log(`POST /${path} ${JSON.stringify(maskForConsole(request.fields))}`);
+      console.log(`${request.method} /${path} ${JSON.stringify(maskForConsole(request.fields))}`);
     if (reply.drop) {
       req.socket.destroy();
       return;
@@ -310,10 +349,37 @@ async function readRequest(path: string, req: IncomingMessage): Promise<MockRequ
       body: new Uint8Array(body),
     }).formData();
     for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
-      if (typeof value === 'string') fields[name] = value;
-      else
-        files.push({ part: name, fileName: value.name, contentType: value.type, size: value.size });
+      if (typeof value === 'string') {
+        fields[name] = value;
+      } else {
+        const file: UploadedFile = {
+          part: name,
+          fileName: value.name,
+          contentType: value.type,
+          size: value.size,
+        };
+        Object.defineProperty(file, 'bytes', {
+          value: Buffer.from(await value.arrayBuffer()),
+          enumerable: false,
+        });
+        files.push(file);
+      }
     }
+  } else if (contentType.startsWith('application/json') || req.method === 'GET') {
+    const text = body.toString('utf8');
+    // A page's values come in its address.
+    if (req.method === 'GET')
+      for (const [name, value] of new URL(req.url ?? '/', 'http://stand-in').searchParams)
+        fields[name] = value;
+    return {
+      method: req.method ?? 'POST',
+      path,
+      fields,
+      files,
+      contentType,
+      headers: req.headers,
+      body: text,
+    };
   } else {
     for (const [name, value] of new URLSearchParams(body.toString('utf8'))) fields[name] = value;
   }

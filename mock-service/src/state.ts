@@ -5,6 +5,8 @@ import type { Interactions } from './seed/interactions';
 import { optionLists } from './seed/optionLists';
 import { seededProfiles } from './seed/profiles';
 import type { Profile } from './seed/profiles';
+import { createGatewayState } from './gateways';
+import type { GatewayState } from './gateways';
 import { createServiceState } from './seed/services';
 import type { ServiceState } from './seed/services';
 
@@ -37,8 +39,14 @@ export interface MockState {
   contactFilters: Record<string, Record<string, string>>;
   /** Biodata downloads counted by member id. */
   biodataDownloads: Record<string, number>;
+  /** Pictures members uploaded (photos, identity proofs), by the path the service serves them at. */
+  uploadedFiles: Record<string, Buffer>;
+  /** Requests to delete a profile, by member id: the last reason given. */
+  deletionRequests: Record<string, { reason: string; date: string }>;
   /** Chat, inbox, notifications, plans, events, vendors and published content. */
   services: ServiceState;
+  /** Razorpay's orders and PhonePe's transactions, as the gateways' sandboxes hold them. */
+  gateways: GatewayState;
   /** Rows per page of the match, search and recent-member lists, when not the usual. */
   memberPageSize?: number;
   /** Messages members sent to the administrators (complaints and the contact form). */
@@ -68,6 +76,7 @@ export interface AuthState {
 }
 
 export function createState(): MockState {
+  const services = createServiceState();
   return {
     token: {
       isForceUpdate: false,
@@ -91,7 +100,10 @@ export function createState(): MockState {
     interactions: seededInteractions(),
     contactFilters: {},
     biodataDownloads: {},
-    services: createServiceState(),
+    uploadedFiles: {},
+    deletionRequests: {},
+    services,
+    gateways: createGatewayState(services),
     adminMessages: [],
   };
 }

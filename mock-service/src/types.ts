@@ -6,6 +6,8 @@ export interface UploadedFile {
   fileName: string;
   contentType: string;
   size: number;
+  /** The part's bytes (not listed with the request: kept out of the log's JSON). */
+  readonly bytes?: Buffer;
 }
 
 /** A request to an endpoint, with its form fields in the order they were sent. */
@@ -16,6 +18,8 @@ export interface MockRequest {
   files: UploadedFile[];
   contentType: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The body of a JSON request, as sent. */
+  body?: string;
 }
 
 /** What an endpoint answers. `body` is sent as JSON unless it is already text. */
@@ -33,13 +37,23 @@ export type Handler = (
   context: MockContext,
 ) => MockReply | Promise<MockReply>;
 
-/** Everything a handler can reach: the seeded, mutable state and the service's own address. */
+/**
+ * Everything a handler can reach: the seeded, mutable state, the service's own address, and the
+ * push channel to the app (for what another member does a moment later).
+ */
 export interface MockContext {
   state: MockState;
   baseUrl: string;
+  /** Sends a push message with this data to the app's pages. */
+  push(data: Record<string, string>): void;
+  /** Runs `run` after `ms` unless the service closes or resets first. */
+  later(ms: number, run: () => void): void;
 }
 
-/** The route table: endpoint path (as the app posts it, without the leading "/") to handler. */
+/**
+ * The route table: endpoint path (as the app posts it, without the leading "/") to handler; a
+ * path after "GET " answers a GET.
+ */
 export type RouteTable = Map<string, Handler>;
 
 /** A group of endpoints; each domain file exports one. */

@@ -24,6 +24,11 @@ export const Endpoints = {
   photoVisibilityForMobileApp: 'privacy-setting/photo_visibility_for_mobile_app',
   changePassword: 'privacy-setting/change_password',
   saveMatches: 'matches/save_matches',
+  uploadPhotoNew: 'modify_photo/upload_photo_new',
+  deletePhoto: 'modify_photo/delete_photo',
+  sendDeleteReasonAdmin: 'my-profile/send-delete-reason-admin',
+  /** Not posted: the page the biodata preview opens first, with its values in the query. */
+  downloadProfileAppFirst: 'my-profile/download_profile_app_first',
 
   // Member lists; a path ending in "/" takes the page number as its last segment.
   searchNow: 'matches/search_now/',
@@ -55,6 +60,7 @@ export const Endpoints = {
   sendChatMessage: 'custom_chat_api/send_message',
   getOnlineUsers: 'custom_chat_api/get_online_users_olny/',
   getRecentConversation: 'custom_chat_api/get_recent_conversation/',
+  blockChatMember: 'custom_chat_api/blockChatMember',
   inboxList: 'message/massages_list_api',
   inboxConversation: 'message/conversation_list_api',
   sendInboxMessage: 'message/send_message',

@@ -1,10 +1,21 @@
-import type { ApiClientConfig } from '@/api/ApiClientConfig';
+import type { TransportResponse } from '@/api/ApiClientConfig';
 import {
   DEFAULT_MAX_REPLY_BYTES,
   DEFAULT_REQUEST_DEADLINE_MS,
   readLimitedBody,
   withDeadline,
 } from '@/api/httpLimits';
+
+/**
+ * What one exchange needs: a transport taking the request (with the redirect rule and the
+ * deadline's signal added) and the limits. The API client's config is one; the gateways' client
+ * has its own.
+ */
+export interface ExchangeConfig<Init> {
+  transport: (url: string, init: Init) => Promise<TransportResponse>;
+  deadlineMs?: number;
+  maxReplyBytes?: number;
+}
 
 /** One reply, read whole within the limits. */
 export interface Reply {
@@ -39,20 +50,20 @@ function sameOrigin(asked: string, answered: string): boolean {
 }
 
 /**
- * Sends one POST without following redirects and reads its reply, the whole exchange within the
+ * Sends one request without following redirects and reads its reply, the whole exchange within the
  * deadline and the body within the size limit. Rejects as the transport does when the connection
  * fails, and with `RequestDeadlineError`, `ReplyTooLargeError` or `RedirectRefusedError`. A
  * redirect's body is not read.
  */
-export function exchange(
-  config: ApiClientConfig,
+export function exchange<Init extends { redirect: 'manual'; signal: AbortSignal }>(
+  config: ExchangeConfig<Init>,
   url: string,
-  init: { method: 'POST'; body: string | FormData; headers?: Record<string, string> },
+  init: NoInfer<Omit<Init, 'redirect' | 'signal'>>,
 ): Promise<Reply> {
   const deadlineMs = config.deadlineMs ?? DEFAULT_REQUEST_DEADLINE_MS;
   const maxBytes = config.maxReplyBytes ?? DEFAULT_MAX_REPLY_BYTES;
   return withDeadline(deadlineMs, async (signal) => {
-    const response = await config.transport(url, { ...init, redirect: 'manual', signal });
+    const response = await config.transport(url, { ...init, redirect: 'manual', signal } as Init);
     const answeredFrom = response.url ?? '';
     if (response.redirected === true || (answeredFrom !== '' && !sameOrigin(url, answeredFrom))) {
       throw new RedirectRefusedError(answeredFrom);

@@ -14,6 +14,10 @@ jest.mock('@/platform/settings', () => ({
     payuSalt: 's',
     eventRazorpayKeyId: 'i',
     eventRazorpayKeySecret: 'x',
+    razorpayApiHost: 'r',
+    phonePeApiHost: 'p',
+    phonePeCallbackUrl: 'c',
+    payuWebHost: 'u',
   },
 }));
 

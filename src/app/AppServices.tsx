@@ -4,17 +4,23 @@ import { appInfo } from '@/platform/appInfo';
 import type { AppInfo } from '@/platform/appInfo/types';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { DateTimePickerService } from '@/platform/dateTimePicker/types';
+import { fileDownloads } from '@/platform/fileDownload';
+import type { FileDownloads } from '@/platform/fileDownload/types';
 import { linkOpener } from '@/platform/linking';
 import type { LinkOpener } from '@/platform/linking/types';
+import { location } from '@/platform/location';
+import type { LocationService } from '@/platform/location/types';
 import { network } from '@/platform/network';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PhotoPickerService } from '@/platform/photoPicker/types';
 import type { NetworkService } from '@/platform/network/types';
-import { planGateways } from '@/platform/payments';
-import type { PlanGateways } from '@/platform/payments/types';
+import { eventGateway, planGateways } from '@/platform/payments';
+import type { EventGateway, PlanGateways } from '@/platform/payments/types';
 import { preferenceStore } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { push } from '@/platform/push';
+import { statusBar } from '@/platform/statusBar';
+import type { StatusBarService } from '@/platform/statusBar/types';
 import type { PushService } from '@/platform/push/types';
 
 /** The device services the screens use; tests hand in fakes. */
@@ -28,6 +34,13 @@ export interface AppServices {
   photoPicker: PhotoPickerService;
   /** The plan-payment gateways, by the method name the service gives them. */
   payments: PlanGateways;
+  /** The event checkout's Razorpay payment. */
+  eventPayments: EventGateway;
+  /** The system status bar's look. */
+  statusBar: StatusBarService;
+  location: LocationService;
+  /** Files downloaded into the app's documents, and their opening. */
+  fileDownloads: FileDownloads;
 }
 
 export const deviceServices: AppServices = {
@@ -39,6 +52,10 @@ export const deviceServices: AppServices = {
   dateTimePicker,
   photoPicker,
   payments: planGateways,
+  eventPayments: eventGateway,
+  statusBar,
+  location,
+  fileDownloads,
 };
 
 export const AppServicesContext = createContext<AppServices>(deviceServices);

@@ -42,6 +42,8 @@ export interface CustomTextFormFieldWidgetAltProps {
   testID?: string;
 }
 
+const keyboardMetrics = (Keyboard as Partial<typeof Keyboard>).metrics;
+
 function inputStyle(color: string): TextStyle {
   return {
     fontFamily: FontFamily.poppins,
@@ -101,8 +103,11 @@ export function CustomTextFormFieldWidgetAlt({
           onChanged(kept);
         }}
         onFocus={() =>
-          // Keeps the box above the keyboard.
-          scrollIntoView(inputRef.current, (Keyboard.metrics()?.height ?? 0) + SizeConfig.w(48))
+          // Keeps the box above the keyboard. (React Native Web's keyboard has no metrics.)
+          scrollIntoView(
+            inputRef.current,
+            (keyboardMetrics?.call(Keyboard)?.height ?? 0) + SizeConfig.w(48),
+          )
         }
         placeholder={decoration.hint}
         placeholderTextColor={ComponentColors.altHint}

@@ -1,57 +1,66 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingButton, LoadingButtonController } from '@/components/LoadingButton';
-import { loadingButtonTestIds } from '@/components/testIds';
-import { SizeConfig } from '@/theme/SizeConfig';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-const ids = loadingButtonTestIds('form.update');
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-beforeAll(() => SizeConfig.init({ width: 375, height: 812, scale: 2, fontScale: 1 }));
-
-describe('a loading button with a delayed action and a self-reset', () => {
-  beforeEach(() => jest.useFakeTimers());
-
-  it('spins at once, acts once it has shrunk, ignores taps meanwhile, and returns to idle by itself', () => {
+describe('LoadingButton', () => {
+  it('runs a delayed action once it has shrunk, and a tap while it spins runs nothing', () => {
     const controller = new LoadingButtonController();
-    const onPressed = jest.fn();
-    render(
+    const action = jest.fn();
+    renderWithProviders(
       <LoadingButton
         controller={controller}
-        label="Update"
-        onPressed={onPressed}
+        label="Apply"
+        onPressed={action}
         actionDelayMs={500}
-        resetAfterMs={15_000}
-        testID="form.update"
       />,
     );
-    fireEvent.press(screen.getByTestId(ids.button));
-    fireEvent.press(screen.getByTestId(ids.button));
-    expect(screen.getByTestId(ids.spinner)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('form.submit.button'));
+    fireEvent.press(screen.getByTestId('form.submit.button'));
     act(() => jest.advanceTimersByTime(499));
-    expect(onPressed).not.toHaveBeenCalled();
+    expect(action).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(onPressed).toHaveBeenCalledTimes(1);
-
-    act(() => controller.success());
-    act(() => jest.advanceTimersByTime(15_000 - 500));
-    expect(controller.state).toBe('idle');
-    expect(screen.getByTestId(ids.button)).toHaveTextContent('Update');
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(controller.state).toBe('loading');
   });
 
-  it('runs nothing once it is gone', () => {
-    const onPressed = jest.fn();
-    const controller = new LoadingButtonController();
-    const { unmount } = render(
+  it('drops a delayed action when the button has gone', () => {
+    const action = jest.fn();
+    const view = renderWithProviders(
       <LoadingButton
-        controller={controller}
-        label="Update"
-        onPressed={onPressed}
+        controller={new LoadingButtonController()}
+        label="Apply"
+        onPressed={action}
         actionDelayMs={500}
       />,
     );
-    fireEvent.press(screen.getByTestId(loadingButtonTestIds('form.submit').button));
-    unmount();
+    fireEvent.press(screen.getByTestId('form.submit.button'));
+    view.unmount();
     act(() => jest.advanceTimersByTime(1000));
-    expect(onPressed).not.toHaveBeenCalled();
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadingButtonController', () => {
+  it('returns to idle by itself after the given time, counted from the last start', () => {
+    const controller = new LoadingButtonController({ idleAfterMs: 15_000 });
+    controller.start();
+    jest.advanceTimersByTime(10_000);
+    controller.stop();
+    controller.start();
+    jest.advanceTimersByTime(14_999);
+    expect(controller.state).toBe('loading');
+    jest.advanceTimersByTime(1);
+    expect(controller.state).toBe('idle');
+  });
+
+  it('stays spinning until stopped without the option', () => {
+    const controller = new LoadingButtonController();
+    controller.start();
+    jest.advanceTimersByTime(60_000);
+    expect(controller.state).toBe('loading');
   });
 });

@@ -36,6 +36,10 @@ export const settings: AppSettings = {
   payuSalt: required('payuSalt'),
   eventRazorpayKeyId: required('eventRazorpayKeyId'),
   eventRazorpayKeySecret: required('eventRazorpayKeySecret'),
+  razorpayApiHost: required('razorpayApiHost'),
+  phonePeApiHost: required('phonePeApiHost'),
+  phonePeCallbackUrl: required('phonePeCallbackUrl'),
+  payuWebHost: required('payuWebHost'),
   requestDeadlineMs: limit('requestDeadlineMs', DEFAULT_REQUEST_DEADLINE_MS),
   maxReplyBytes: limit('maxReplyBytes', DEFAULT_MAX_REPLY_BYTES),
 };

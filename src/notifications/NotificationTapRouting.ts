@@ -58,19 +58,41 @@ function memberIdOf(payload: Readonly<Record<string, unknown>>): string {
   return typeof value === 'string' ? value : String(JSON.stringify(value));
 }
 
+/** Where a tapped notification was: a device notification, or a row of the notification list. */
+export type TapOrigin = 'device' | 'list';
+
+/** The plan offer a "plan_offer" notification carries, whichever way it came. */
+export interface TappedOffer {
+  /** "is_expired", "active_from" and "expired_on", as the offer gives them. */
+  validity: Readonly<Record<string, unknown>>;
+  /** The payment screen's arguments for this offer. */
+  paymentArguments: () => RouteArgs;
+}
+
+/** A tapped notification, reduced to what its routing reads. */
+export interface TappedNotification {
+  type: string;
+  /** The member the notification is about ("" when none). */
+  memberId: string;
+  origin: TapOrigin;
+  /** A plan offer's offer; undefined when the notification carries none. */
+  offer?: TappedOffer;
+}
+
 /**
- * Routes one message by its type. `payload` is the decoded data map; the member id is that of the
- * other member the message is about.
+ * The one routing table of tapped notifications, for device notifications and list rows alike.
+ * The two differ only where a plan offer carries no offer (a device notification opens the
+ * notification list, a row does nothing) and for chat messages (only a device notification opens
+ * the Chat tab).
  */
-export function routeNotificationByType(
-  type: string,
-  memberId: string,
-  payload: Readonly<Record<string, unknown>>,
+export function routeTappedNotification(
+  tapped: TappedNotification,
   deps: TapRoutingDeps = defaultTapRoutingDeps(),
 ): void {
+  const { type } = tapped;
   if (PROFILE_NOTIFICATION_TYPES.includes(type)) {
     if (deps.state.isPaidMember) {
-      deps.navigate(Routes.otherProfileScreen, { memberID: memberId });
+      deps.navigate(Routes.otherProfileScreen, { memberID: tapped.memberId });
     } else {
       deps.toasts.displayToast(UPGRADE_TO_VIEW_PROFILE);
       deps.navigate(Routes.planScreen);
@@ -79,13 +101,14 @@ export function routeNotificationByType(
   }
   switch (type) {
     case TapTypes.planOffer: {
-      if (!Object.prototype.hasOwnProperty.call(payload, 'plan_offer')) {
-        deps.navigate(Routes.notificationScreen);
+      const { offer } = tapped;
+      if (offer === undefined) {
+        if (tapped.origin === 'device') deps.navigate(Routes.notificationScreen);
         return;
       }
-      const validity = offerValidity(payload, deps.now());
-      if (validity === 'valid')
-        deps.navigate(Routes.makePaymentScreen, planOfferArguments(payload));
+      const validity = offerValidity(offer.validity, deps.now());
+      debugLog(`plan offer ${tapped.origin}: `, offer.validity, validity);
+      if (validity === 'valid') deps.navigate(Routes.makePaymentScreen, offer.paymentArguments());
       else if (validity === 'expired') deps.toasts.displayErrorToast(OFFER_EXPIRED);
       return;
     }
@@ -97,6 +120,7 @@ export function routeNotificationByType(
       deps.navigate(Routes.dashboardScreen);
       return;
     case TapTypes.customChatMessageReceived:
+      if (tapped.origin !== 'device') return;
       deps.state.openChatTab = true;
       deps.navigate(Routes.dashboardScreen);
       return;
@@ -104,6 +128,30 @@ export function routeNotificationByType(
       // "message", the sign-out types and any type not listed open nothing.
       return;
   }
+}
+
+/**
+ * Routes one device notification by its type. `payload` is the decoded data map; the member id
+ * is that of the other member the message is about.
+ */
+export function routeNotificationByType(
+  type: string,
+  memberId: string,
+  payload: Readonly<Record<string, unknown>>,
+  deps: TapRoutingDeps = defaultTapRoutingDeps(),
+): void {
+  const hasOffer = Object.prototype.hasOwnProperty.call(payload, 'plan_offer');
+  routeTappedNotification(
+    {
+      type,
+      memberId,
+      origin: 'device',
+      offer: hasOffer
+        ? { validity: payload, paymentArguments: () => planOfferArguments(payload) }
+        : undefined,
+    },
+    deps,
+  );
 }
 
 function typeOf(payload: Readonly<Record<string, unknown>>): string | undefined {

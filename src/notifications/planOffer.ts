@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/app/navigation/routes';
-import { planDataFromPushData } from '@/models/PlanListResponseModel';
+import type { NotificationData } from '@/models/NotificationResponseModel';
+import { planDataFromOfferRow, planDataFromPushData } from '@/models/PlanListResponseModel';
 
 /** What a plan-offer payload says about its offer today. */
 export type OfferValidity = 'valid' | 'expired' | 'unreadable';
@@ -78,6 +79,24 @@ export function planOfferArguments(payload: Readonly<Record<string, unknown>>): 
     active_from: textOf(payload.active_from),
     expired_on: textOf(payload.expired_on),
     is_expired: textOf(payload.is_expired),
+    is_from_notification: true,
+  };
+  for (const key of Object.keys(args)) if (args[key] === undefined) delete args[key];
+  return args;
+}
+
+/**
+ * The arguments of "/make_payment_screen" for the offer row of a stored notification (an offer
+ * that has passed its checks, so "is_expired" is "No"); absent row values stay absent.
+ */
+export function offerRowArguments(row: NotificationData): RouteArgs {
+  const args: RouteArgs = {
+    plan_data: planDataFromOfferRow(row),
+    offer_id: row.id,
+    plan_offer_per: row.planOffer,
+    active_from: row.activeFrom,
+    expired_on: row.expiredOn,
+    is_expired: row.isExpired,
     is_from_notification: true,
   };
   for (const key of Object.keys(args)) if (args[key] === undefined) delete args[key];

@@ -46,4 +46,20 @@ export const ComponentColors = {
   noteRed: '#FB3C3C',
   /** The dashed frame around a photo to choose. */
   photoFrame: '#9E9E9E',
+  /** A message the member received (pale pink). */
+  bubbleReceived: '#FEF1F3',
+  /** A message the member sent (light grey). */
+  bubbleSent: '#EEEEEE',
+  /** Message text: black at 87 %. */
+  messageText: 'rgba(0, 0, 0, 0.87)',
+  /** The dot on the photo of a member who is online. */
+  onlineDot: '#23C543',
+  /** The thin ring round a member's photo in the chat rows and headers. */
+  photoRing: '#E0E0E0',
+  /** The line under each row of the chat, inbox and notification lists. */
+  rowDivider: 'rgba(0, 0, 0, 0.12)',
+  /** Grey texts of those rows. */
+  rowGrey: '#9E9E9E',
+  /** The send button beside the message composer. */
+  sendButton: '#F6F6F6F8',
 } as const;

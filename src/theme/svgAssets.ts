@@ -98,8 +98,35 @@ export const SvgAssets: Record<string, string> = {
   'assets/svg/menuIcons/logout.svg': outline(
     '<path d="M14 4.5H6.5v15H14"/><path d="M10.5 12h9M16.5 8.5 20 12l-3.5 3.5"/>',
   ),
-  // The "UPGRADE" pill: an arrow rising out of a bar.
-  'assets/svg/ic_upgrade.svg': outline(
-    '<path d="M12 16V5M7.5 9.5 12 5l4.5 4.5"/><path d="M6 19.5h12"/>',
+
+  // Home tab.
+  'assets/svg/ic_profile_shortlist.svg': outline(
+    '<path d="M7 3.5h10v17l-5-3.5-5 3.5z"/><path d="m12 7.5 1 2 2.2.3-1.6 1.5.4 2.2-2-1-2 1 .4-2.2-1.6-1.5 2.2-.3z"/>',
+    RED,
   ),
+  'assets/svg/ic_profile_interest.svg': outline(HEART, RED),
+  'assets/svg/ic_edit.svg': outline(
+    '<path d="M4.5 19.5 5.5 15 15.5 5l3.5 3.5-10 10z"/><path d="m13.5 7 3.5 3.5"/>',
+    GREY,
+  ),
+  'assets/svg/ic_upgrade.svg': svg(
+    '<g fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 19V6M6.5 11 12 5.5l5.5 5.5"/></g>',
+  ),
+  'assets/svg/ic_partner.svg': outline(
+    '<circle cx="8.5" cy="8.5" r="3"/><circle cx="15.5" cy="8.5" r="3"/><path d="M3 19c.4-3.2 2.6-5 5.5-5 1.4 0 2.6.4 3.5 1.2.9-.8 2.1-1.2 3.5-1.2 2.9 0 5.1 1.8 5.5 5"/>',
+    RED,
+  ),
+  'assets/svg/ic_advance_search.svg': outline(
+    '<circle cx="10" cy="10" r="5.5"/><path d="m14.5 14.5 5 5"/><path d="M7.5 10h5M10 7.5v5"/>',
+    RED,
+  ),
+  'assets/svg/ic_setting.svg': outline(
+    '<rect x="5.5" y="10.5" width="13" height="9.5" rx="2"/><path d="M8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5"/><circle cx="12" cy="15" r="1.3"/>',
+    RED,
+  ),
+  'assets/svg/ic_support.svg': outline(
+    '<path d="M4.5 14v-2a7.5 7.5 0 0 1 15 0v2"/><rect x="3.5" y="13" width="4" height="6" rx="1.5"/><rect x="16.5" y="13" width="4" height="6" rx="1.5"/><path d="M18.5 19c0 1.2-1.5 2-4 2h-1.5"/>',
+    RED,
+  ),
+  'assets/svg/ic_arrow.svg': outline('<path d="M9.5 6l6 6-6 6"/>', GREY),
 };

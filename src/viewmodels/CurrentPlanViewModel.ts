@@ -2,6 +2,7 @@ import { Endpoints } from '@/api/endpoints';
 import type { FormFields } from '@/api/requestBodies';
 import { CurrentPlanResponseModel } from '@/models/CurrentPlanResponseModel';
 import { ApplicationData } from '@/state/ApplicationData';
+import type { ApplicationDataStore } from '@/state/ApplicationData';
 import { debugLog } from '@/utils/debugLog';
 import { ServiceViewModel, addFixedFields } from '@/viewmodels/ViewModel';
 import type { Outcome } from '@/viewmodels/ViewModel';
@@ -40,8 +41,10 @@ export class CurrentPlanViewModel extends ServiceViewModel {
  * "is_show" is true, and may chat when the plan's "chat" is also exactly "Yes"; on failure the
  * member counts as unpaid and the chat flag stays as it was.
  */
-export function applyMembershipFlags(outcome: Outcome<CurrentPlanResponseModel>): void {
-  const state = ApplicationData();
+export function applyMembershipFlags(
+  outcome: Outcome<CurrentPlanResponseModel>,
+  state: ApplicationDataStore = ApplicationData(),
+): void {
   if (!outcome.isSuccess) {
     state.isPaidMember = false;
     return;

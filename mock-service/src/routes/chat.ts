@@ -1,8 +1,9 @@
 import type { MemberIdentity } from '../seed/members';
+import { replyLine } from '../seed/messaging';
 import type { ChatMessage, Conversation, MessagingState } from '../seed/messaging';
 import { nowText } from '../seed/time';
 import { failure, success } from '../types';
-import type { RouteModule } from '../types';
+import type { MockContext, RouteModule } from '../types';
 import { memberWithId, pageFromPath, pageOf, photoUrl, requireFields } from './serviceReplies';
 
 /** Messages per page of a conversation. */
@@ -70,6 +71,40 @@ function memberRow(
   };
 }
 
+/**
+ * The other member answers a moment later, unless the chat is blocked by then: the answer joins
+ * the conversation and reaches the app as a chat push naming its sender.
+ */
+function answerLater(context: MockContext, conversation: Conversation, from: string, to: string) {
+  const messaging = context.state.services.messaging;
+  const delay = messaging.replyDelayMs;
+  if (delay === null) return;
+  context.later(delay, () => {
+    if (conversation.blockedBy.length > 0) return;
+    const text = replyLine(conversation.messages.length);
+    conversation.messages.push({
+      id: String(messaging.nextId++),
+      conversationId: conversation.id,
+      senderId: from,
+      receiverId: to,
+      message: text,
+      sendOn: nowText(),
+      isRead: '0',
+    });
+    const sender = matriOf(from);
+    context.push({
+      noti_type: 'custom_chat_message_received',
+      title: `New message from ${sender}`,
+      msg: text,
+      chat_message: text,
+      other_id: from,
+      sender_member_id: from,
+      sender_member_matri_id: sender,
+      conversation_id: conversation.id,
+    });
+  });
+}
+
 /** The live chat: conversations, older pages, sending, blocking, and the two member lists. */
 export const chatRoutes: RouteModule = (routes) => {
   routes.set('custom_chat_api/create_conversation', (request, { state, baseUrl }) => {
@@ -129,7 +164,8 @@ export const chatRoutes: RouteModule = (routes) => {
     );
   });
 
-  routes.set('custom_chat_api/send_message', (request, { state }) => {
+  routes.set('custom_chat_api/send_message', (request, context) => {
+    const { state } = context;
     const missing = requireFields(request, 'sender_member_id', 'receiver_member_id', 'message');
     if (missing) return missing;
     const { sender_member_id: senderId, receiver_member_id: receiverId } = request.fields;
@@ -153,6 +189,7 @@ export const chatRoutes: RouteModule = (routes) => {
       sendOn: nowText(),
       isRead: '0',
     });
+    answerLater(context, conversation, receiverId, senderId);
     return success({}, 'Message sent');
   });
 

@@ -7,10 +7,12 @@ export const eventRoutes: RouteModule = (routes) => {
   const imageUrl = (baseUrl: string) => `${baseUrl}/uploads/events/`;
 
   routes.set('event/app_event_list', (request, { state, baseUrl }) => {
-    if (!memberWithId(request.fields.member_id)) return failure('Member not found');
+    const member = memberWithId(request.fields.member_id);
+    if (!member) return failure('Member not found');
+    const isWithout = state.services.membersWithoutEvents.includes(member.id);
     return success(
       {
-        data: state.services.events,
+        data: isWithout ? [] : state.services.events,
         token: 'stand-in-token',
         imageUrl: imageUrl(baseUrl),
         continue_request: false,

@@ -1,5 +1,6 @@
 import { memberIdentity } from '../seed/members';
 import type { MemberIdentity } from '../seed/members';
+import { replyLine } from '../seed/messaging';
 import type { InboxMessage } from '../seed/messaging';
 import { nowText } from '../seed/time';
 import { failure, success } from '../types';
@@ -112,7 +113,8 @@ export const inboxRoutes: RouteModule = (routes) => {
     );
   });
 
-  routes.set('message/send_message', (request, { state }) => {
+  routes.set('message/send_message', (request, context) => {
+    const { state } = context;
     const missing = requireFields(request, 'matri_id', 'receiver_id', 'message');
     if (missing) return missing;
     const me = memberWithMatriId(request.fields.matri_id);
@@ -128,6 +130,35 @@ export const inboxRoutes: RouteModule = (routes) => {
       sentOn: nowText(),
       readStatus: 'No',
     });
+    // The other member answers a moment later, by a pushed inbox message naming its sender.
+    const delay = messaging.replyDelayMs;
+    if (delay !== null) {
+      context.later(delay, () => {
+        const count = messaging.inbox.filter(
+          (m) =>
+            [m.sender, m.receiver].includes(me.matriId) &&
+            [m.sender, m.receiver].includes(other.matriId),
+        ).length;
+        const content = replyLine(count);
+        messaging.inbox.push({
+          id: String(messaging.nextId++),
+          sender: other.matriId,
+          receiver: me.matriId,
+          subject: '',
+          content,
+          sentOn: nowText(),
+          readStatus: 'No',
+        });
+        context.push({
+          noti_type: 'message',
+          title: `New message from ${other.matriId}`,
+          msg: content,
+          content,
+          other_id: other.matriId,
+          sender: other.matriId,
+        });
+      });
+    }
     return success({}, 'Message sent successfully');
   });
 };

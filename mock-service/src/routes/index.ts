@@ -5,11 +5,12 @@ import { chatRoutes } from './chat';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
 import { eventRoutes } from './events';
+import { gatewayRoutes } from './gateways';
 import { inboxRoutes } from './inbox';
 import { memberRoutes } from './members';
 import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
-import { profileRoutes } from './profile';
+import { profilePages, profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
 import { startupRoutes } from './startup';
@@ -24,6 +25,7 @@ const modules = [
   authRoutes,
   registrationRoutes,
   profileRoutes,
+  profilePages,
   memberRoutes,
   chatRoutes,
   inboxRoutes,
@@ -35,6 +37,7 @@ const modules = [
   storyRoutes,
   contentRoutes,
   adminMessageRoutes,
+  gatewayRoutes,
 ];
 
 export function allRoutes(): RouteTable {

@@ -18,6 +18,10 @@ jest.mock('@/platform/settings', () => ({
     payuSalt: 's',
     eventRazorpayKeyId: 'i',
     eventRazorpayKeySecret: 'x',
+    razorpayApiHost: 'r',
+    phonePeApiHost: 'p',
+    phonePeCallbackUrl: 'c',
+    payuWebHost: 'u',
   },
 }));
 

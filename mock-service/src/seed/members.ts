@@ -4,8 +4,17 @@
  */
 export const MEMBER_COUNT = 140;
 
-/** Member 0 is the one the browser tests sign in as. */
+/** Member 0 is the one the browser tests sign in as: a paid (Gold) member with an identity proof. */
 export const SIGNED_IN_MEMBER = 0;
+
+/** A member without a plan, with an identity proof. */
+export const UNPAID_MEMBER = 4;
+
+/** A member without a plan and without an identity proof. */
+export const MEMBER_WITHOUT_ID_PROOF = 1;
+
+/** A member to whom the event list shows no events (without a plan, with an identity proof). */
+export const MEMBER_WITHOUT_EVENTS = 8;
 
 const FIRST_NAMES = [
   'Aarav',

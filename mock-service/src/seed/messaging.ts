@@ -38,6 +38,11 @@ export interface MessagingState {
   onlineMemberIds: string[];
   inbox: InboxMessage[];
   nextId: number;
+  /**
+   * How long after a member's chat or inbox message the other member answers it, by a pushed
+   * message; null: nobody answers.
+   */
+  replyDelayMs: number | null;
 }
 
 const LINES = [
@@ -109,5 +114,11 @@ export function createMessaging(): MessagingState {
     // Inbox threads with twelve members: two pages of ten.
     inbox: Array.from({ length: 12 }, (_, i) => inboxThread(2 * i + 11, i)).flat(),
     nextId: 90_000,
+    replyDelayMs: 800,
   };
+}
+
+/** What the other member answers to the `count`-th message of a conversation. */
+export function replyLine(count: number): string {
+  return LINES[count % LINES.length];
 }

@@ -401,7 +401,8 @@ export function memberProfile(index: number): Profile {
     last_login: dateTimeText(lastLogin),
     status: 'APPROVED',
     fstatus: 'Active',
-    logged_in: index % 4 === 0 ? '1' : '0',
+    // Half the members are signed in now, of both genders, so every member has some online.
+    logged_in: index % 4 < 2 ? '1' : '0',
     mobile_verify_status: index === UNVERIFIED_MEMBER ? 'No' : 'Yes',
     plan_name: index % 3 === 0 ? 'Gold' : '',
     plan_status: index % 3 === 0 ? 'Paid' : 'Not Paid',

@@ -10,7 +10,7 @@ import {
   createVendors,
 } from './catalog';
 import type { EventRow, PlanRow, VendorSeed } from './catalog';
-import { MEMBERS, SIGNED_IN_MEMBER } from './members';
+import { MEMBERS, MEMBER_WITHOUT_EVENTS, SIGNED_IN_MEMBER } from './members';
 import { createMessaging } from './messaging';
 import type { MessagingState } from './messaging';
 import { notificationsFor } from './notifications';
@@ -41,6 +41,8 @@ export interface ServiceState {
   memberPlans: Record<string, MemberPlan>;
   planPayments: Report[];
   events: EventRow[];
+  /** Members (by numeric id) whose event list is empty. */
+  membersWithoutEvents: string[];
   eventRegistrations: Report[];
   eventPayments: Report[];
   vendors: VendorSeed[];
@@ -89,6 +91,7 @@ export function createServiceState(): ServiceState {
     memberPlans: seededPlans(),
     planPayments: [],
     events: createEvents(),
+    membersWithoutEvents: [MEMBERS[MEMBER_WITHOUT_EVENTS].id],
     eventRegistrations: [],
     eventPayments: [],
     vendors: createVendors(),

@@ -5,20 +5,28 @@ import { navigateTo, navigationRef, replaceStack } from '@/app/navigation/naviga
 import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
+import { ChatTestIds, ConversationTestIds } from '@/screens/chat/testIds';
+import { DeleteProfileTestIds } from '@/screens/delete_profile/testIds';
 import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
 import { EditFormIds, EditProfileTestIds, editFormTestIds } from '@/screens/edit_profile/testIds';
 import { MyProfileTestIds } from '@/screens/my_profile/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
+import { InboxConversationTestIds, InboxTestIds } from '@/screens/inbox/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
 import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestIds';
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
+import { NotificationTestIds } from '@/screens/notifications/testIds';
 import { OtherProfileTestIds } from '@/screens/other_profile/testIds';
+import { LoadingWidgetTestIds } from '@/components/testIds';
+import { EventCheckoutTestIds, EventDetailTestIds } from '@/screens/event/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
+import { PrivacySettingsTestIds } from '@/screens/privacy_settings/testIds';
 import { RecentlyTestIds } from '@/screens/recently/testIds';
 import { ReportProfileTestIds } from '@/screens/report_profile/testIds';
 import { SearchResultTestIds, SearchTestIds } from '@/screens/search/testIds';
+import { SetCurrentLocationTestIds } from '@/screens/set_current_location/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
@@ -42,6 +50,13 @@ const ACTIVITY_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
   [Routes.viewedContactScreen]: ActivityScreenTestIds.viewedContactPage,
   [Routes.shortlistedScreen]: ActivityScreenTestIds.shortlistPage,
   [Routes.blockScreen]: ActivityScreenTestIds.blockListPage,
+};
+
+/** The own-profile screens of photos, privacy, biodata, filters, location and deletion. */
+const OWN_PROFILE_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
+  [Routes.privacySettingsScreen]: PrivacySettingsTestIds.page,
+  [Routes.setCurrentLocationScreen]: SetCurrentLocationTestIds.page,
+  [Routes.deleteProfileScreen]: DeleteProfileTestIds.page,
 };
 
 /** What identifies each route's screen once it is on top. */
@@ -77,6 +92,22 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ReportProfileTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.makePaymentScreen) {
     expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
+  } else if (name === Routes.eventScreen) {
+    expect(screen.getByTestId(LoadingWidgetTestIds.spinner)).toBeOnTheScreen();
+  } else if (name === Routes.eventDetailScreen) {
+    expect(screen.getByTestId(EventDetailTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.eventCheckoutScreen) {
+    expect(screen.getByTestId(EventCheckoutTestIds.payNow)).toBeOnTheScreen();
+  } else if (name === Routes.conversationScreen) {
+    expect(screen.getByTestId(ConversationTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.messageChatScreen) {
+    expect(screen.getByTestId(`${ChatTestIds.search('recent')}.input`)).toBeOnTheScreen();
+  } else if (name === Routes.notificationScreen) {
+    expect(screen.getByTestId(NotificationTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.inboxScreen) {
+    expect(screen.getByTestId(InboxTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.inboxConversationScreen) {
+    expect(screen.getByTestId(InboxConversationTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.searchScreen) {
     expect(screen.getByTestId(SearchTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.searchResultScreen) {
@@ -90,6 +121,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(editFormTestIds(form).page)).toBeOnTheScreen();
   } else if (ACTIVITY_PAGES[name] !== undefined) {
     expect(screen.getByTestId(ACTIVITY_PAGES[name])).toBeOnTheScreen();
+  } else if (OWN_PROFILE_PAGES[name] !== undefined) {
+    expect(screen.getByTestId(OWN_PROFILE_PAGES[name])).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

@@ -208,6 +208,21 @@ export interface EditProfileFormArgs extends RouteArgs {
   callBack?: (kind: string) => void;
 }
 
+/** "/event_detail_screen": the event to show. */
+export interface EventDetailArgs extends RouteArgs {
+  event_id?: string;
+}
+
+/** "/event_checkout_screen": the registered ticket, every value as the service wrote it. */
+export interface EventCheckoutArgs extends RouteArgs {
+  event_id?: string;
+  event_name?: string;
+  qty?: string;
+  currency?: string;
+  unit_price?: string;
+  total_price?: string;
+}
+
 /** The argument maps of the routes whose screens read arguments; the others take any map. */
 interface KnownRouteArgs {
   '/edit_basic_info_screen': EditProfileFormArgs;
@@ -233,6 +248,8 @@ interface KnownRouteArgs {
   '/search_result_screen': { _formData?: Record<string, string> };
   '/other_profile_screen': { memberID?: string };
   '/make_payment_screen': MakePaymentArgs;
+  '/event_detail_screen': EventDetailArgs;
+  '/event_checkout_screen': EventCheckoutArgs;
 }
 
 /**

@@ -172,8 +172,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'MakePaymentScreen',
     { title: 'Payment' },
   ),
-  '/inbox_screen': placeholder('InboxScreen'),
-  '/inbox_conversation_screen': placeholder('InboxConversationScreen'),
+  '/inbox_screen': lazyScreen(
+    () => import('@/screens/inbox/InboxScreen'),
+    'InboxScreen',
+    recentList('Messages'),
+  ),
+  '/inbox_conversation_screen': lazyScreen(
+    () => import('@/screens/inbox/InboxConversationScreen'),
+    'InboxConversationScreen',
+    fullPage,
+  ),
   '/my_profile_screen': lazyScreen(
     () => import('@/screens/my_profile/MyProfileScreen'),
     'MyProfileScreen',
@@ -196,14 +204,26 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
-  '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
+  '/privacy_settings_screen': lazyScreen(
+    () => import('@/screens/privacy_settings/PrivacySettingsScreen'),
+    'PrivacySettingsScreen',
+    blackTitleBar('Privacy Settings'),
+  ),
   '/change_password_screen': lazyScreen(
     () => import('@/screens/change_password/ChangePasswordScreen'),
     'ChangePasswordScreen',
     blackTitleBar('Change Password'),
   ),
-  '/delete_profile_screen': placeholder('DeleteProfileScreen'),
-  '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
+  '/delete_profile_screen': lazyScreen(
+    () => import('@/screens/delete_profile/DeleteProfileScreen'),
+    'DeleteProfileScreen',
+    blackTitleBar('Delete Profile'),
+  ),
+  '/set_current_location_screen': lazyScreen(
+    () => import('@/screens/set_current_location/SetCurrentLocationScreen'),
+    'SetCurrentLocationScreen',
+    { ...blackTitleBar('Set Current Location'), headerShadowVisible: false },
+  ),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),
   '/report_profile_screen': lazyScreen(
@@ -240,22 +260,45 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/blog_screen': placeholder('BlogScreen'),
   '/blog_details_screen': placeholder('BlogDetailsScreen'),
-  '/conversation_screen': placeholder('ConversationScreen'),
+  '/conversation_screen': lazyScreen(
+    () => import('@/screens/chat/ConversationScreen'),
+    'ConversationScreen',
+    fullPage,
+  ),
   '/dashboard_screen': lazyScreen(
     () => import('@/screens/dashboard/DashboardScreen'),
     'DashboardScreen',
     fullPage,
   ),
-  '/message_chat_screen': placeholder('MessagesChatMembersScreen'),
-  '/notification_screen': placeholder('NotificationScreen'),
+  '/message_chat_screen': lazyScreen(
+    () => import('@/screens/chat/ChatMembersList'),
+    'MessagesChatMembersScreen',
+    recentList('Recent Chat'),
+  ),
+  '/notification_screen': lazyScreen(
+    () => import('@/screens/notifications/NotificationScreen'),
+    'NotificationScreen',
+    recentList('Notifications'),
+  ),
   '/search_screen': lazyScreen(
     () => import('@/screens/search/SearchScreen'),
     'SearchRouteScreen',
     fullPage,
   ),
-  '/event_screen': placeholder('EventScreen'),
-  '/event_detail_screen': placeholder('EventDetailScreen'),
-  '/event_checkout_screen': placeholder('EventCheckoutScreen'),
+  '/event_screen': lazyScreen(() => import('@/screens/event/EventScreen'), 'EventScreen', {
+    ...blackTitleBar('Upcoming Events'),
+    headerShadowVisible: false,
+  }),
+  '/event_detail_screen': lazyScreen(
+    () => import('@/screens/event/EventDetailScreen'),
+    'EventDetailScreen',
+    fullPage,
+  ),
+  '/event_checkout_screen': lazyScreen(
+    () => import('@/screens/event/EventCheckoutScreen'),
+    'EventCheckoutScreen',
+    { ...blackTitleBar('Checkout'), headerShadowVisible: false },
+  ),
   '/search_result_screen': lazyScreen(
     () => import('@/screens/search/SearchResultScreen'),
     'SearchResultScreen',

@@ -157,3 +157,13 @@ export function DeleteIcon({ size = 24, color = '#000000', testID }: IconProps) 
     </Svg>
   );
 }
+
+/** "assets/svg/ic_double_tick.svg": two ticks, the mark of a sent message. */
+export function DoubleTickIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="m2 12.5 4.5 4.5L15 8" {...line(color)} />
+      <Path d="m11.5 15.5 1.5 1.5L21.5 8" {...line(color)} />
+    </Svg>
+  );
+}

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import { LoadingPaginationWidget } from '@/components/LoadingPaginationWidget';
@@ -9,6 +10,13 @@ import { LoadingWidget } from '@/components/LoadingWidget';
 import { NoRecordsWidget } from '@/components/NoRecordsWidget';
 import { isScrolledToEnd } from '@/components/list/PagedListController';
 import type { PagedListHandle } from '@/components/list/usePagedList';
+import { AppColors } from '@/theme/colors';
+
+/** Pull-to-refresh over the list and over its loading and empty views. */
+export interface ListRefresh {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
 
 export interface PagedListProps<Row> {
   list: PagedListHandle<Row>;
@@ -16,8 +24,22 @@ export interface PagedListProps<Row> {
   renderRow: (row: Row, index: number) => ReactElement;
   /** A row's key; its position by default (rows are never re-ordered). */
   keyOf?: (row: Row, index: number) => string;
-  /** The rows to draw in place of all loaded ones (a screen that filters what it loaded). */
+  /**
+   * The rows to draw in place of all loaded ones (a screen that filters what it loaded). The
+   * loading and empty views still follow the loaded rows: a filter that keeps none draws an empty
+   * list.
+   */
   rows?: readonly Row[];
+  /**
+   * Drawn upside down: row 0 at the bottom, the paging spinner at the top, and the end of the list
+   * (where the next page is asked for) is its top (a conversation, newest message at the bottom).
+   */
+  inverted?: boolean;
+  /** The caption of the loading view, when the screen's differs from "Loading...". */
+  loadingCaption?: string;
+  refresh?: ListRefresh;
+  /** Handed the list, for a screen that moves it itself. */
+  listRef?: RefObject<FlashListRef<Row> | null>;
   /** Columns of a grid (default 1). */
   numColumns?: number;
   /** The empty-list text, when the screen's differs from its variant's. */
@@ -50,10 +72,21 @@ export function PagedList<Row>({
   contentContainerStyle,
   style,
   listProps,
+  inverted = false,
+  loadingCaption,
+  refresh,
+  listRef: outerRef,
   testID = 'pagedList',
 }: PagedListProps<Row>) {
   const { controller, state } = list;
   const listRef = useRef<FlashListRef<Row>>(null);
+  const setListRef = useCallback(
+    (instance: FlashListRef<Row> | null) => {
+      listRef.current = instance;
+      if (outerRef) outerRef.current = instance;
+    },
+    [outerRef],
+  );
   const metrics = useRef({ viewport: 0, content: 0 });
 
   useEffect(
@@ -75,8 +108,13 @@ export function PagedList<Row>({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Row>) => renderRow(item, index),
-    [renderRow],
+    ({ item, index }: ListRenderItemInfo<Row>) =>
+      inverted ? (
+        <View style={styles.flipped}>{renderRow(item, index)}</View>
+      ) : (
+        renderRow(item, index)
+      ),
+    [renderRow, inverted],
   );
 
   const onScroll = useCallback(
@@ -90,28 +128,51 @@ export function PagedList<Row>({
     [controller],
   );
 
-  const shown = rows ?? state.rows;
-  if (shown.length === 0) {
-    return state.isLoading ? (
-      <LoadingWidget />
+  const refreshControl = refresh ? (
+    <RefreshControl
+      refreshing={refresh.refreshing}
+      onRefresh={refresh.onRefresh}
+      colors={[AppColors.brand]}
+      tintColor={AppColors.brand}
+      progressBackgroundColor={AppColors.white}
+    />
+  ) : undefined;
+
+  if (state.rows.length === 0) {
+    const view = state.isLoading ? (
+      <LoadingWidget caption={loadingCaption} />
     ) : (
       <NoRecordsWidget message={emptyText ?? controller.variant.emptyText} />
     );
+    return refreshControl ? (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        {view}
+      </ScrollView>
+    ) : (
+      view
+    );
   }
+  const footer = <LoadingPaginationWidget loading={state.isLoadingMore} />;
   return (
     <FlashList
-      ref={listRef}
+      ref={setListRef}
       testID={`${testID}.view`}
-      style={style}
+      style={inverted ? StyleSheet.flatten([styles.flipped, style]) : style}
+      refreshControl={refreshControl}
       {...listProps}
-      data={shown}
+      data={rows ?? state.rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      ListFooterComponent={<LoadingPaginationWidget loading={state.isLoadingMore} />}
+      ListFooterComponent={inverted ? <View style={styles.flipped}>{footer}</View> : footer}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  flipped: { transform: [{ scaleY: -1 }] },
+  grow: { flexGrow: 1 },
+});

@@ -7,6 +7,7 @@ import {
   isScrolledToEnd,
   pageReply,
 } from '@/components/list/PagedListController';
+import type { PageReply } from '@/components/list/PagedListController';
 import type { UserData } from '@/models/UserModel';
 import { RecenProfileViewModel } from '@/viewmodels/RecenProfileViewModel';
 import { fakeTransport } from '@test/fakeTransport';
@@ -79,7 +80,10 @@ function setUp(variant: ListVariant) {
   };
 }
 
-const variants = Object.entries(LIST_VARIANTS) as [ListScreenName, ListVariant][];
+// The lists paged by their total; the one paged by the reply's word has its own cases below.
+const variants = (Object.entries(LIST_VARIANTS) as [ListScreenName, ListVariant][]).filter(
+  ([, variant]) => variant.more === 'total',
+);
 
 describe.each(variants)('the paged list of %s', (_screen, variant) => {
   it('loads 45 rows in three pages of 20, one page at a time, and no page past the total', async () => {
@@ -235,6 +239,78 @@ describe('paged list replies', () => {
       expect(isScrolledToEnd(offset, viewport, content)).toBe(atEnd);
     },
   );
+});
+
+describe('a list paged by the reply’s word', () => {
+  /** A controller whose page requests wait until the test answers them, in order. */
+  function flagList() {
+    const asked: number[] = [];
+    const answers: ((reply: PageReply<string>) => void)[] = [];
+    const errors: (string | undefined)[] = [];
+    const controller = new PagedListController<string>(
+      LIST_VARIANTS.ConversationScreen,
+      (p) => {
+        asked.push(p);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+      { showError: (message) => errors.push(message) },
+    );
+    const answer = async (reply: PageReply<string>) => {
+      answers.shift()!(reply);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { controller, asked, errors, answer, rows: () => controller.getState().rows };
+  }
+  const rows = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => `m${from + i}`);
+
+  it('asks for older pages while the replies say more remain, one at a time', async () => {
+    const list = flagList();
+    void list.controller.start();
+    await list.answer({ isSuccess: true, rows: rows(1, 20), hasMore: true });
+    expect(list.controller.reachedEnd()).toBe(true);
+    expect(list.controller.reachedEnd()).toBe(false);
+    await list.answer({ isSuccess: true, rows: rows(21, 20), hasMore: true });
+    expect(list.controller.reachedEnd()).toBe(true);
+    // "More remain", but no rows: the paging ends.
+    await list.answer({ isSuccess: true, rows: [], hasMore: true });
+    expect(list.controller.reachedEnd()).toBe(false);
+    expect(list.asked).toEqual([1, 2, 3]);
+    expect(list.rows()).toEqual(rows(1, 40));
+  });
+
+  it('asks for nothing after a first page that does not say more remain', async () => {
+    const list = flagList();
+    void list.controller.start();
+    await list.answer({ isSuccess: true, rows: rows(1, 19) });
+    expect(list.controller.reachedEnd()).toBe(false);
+    expect(list.asked).toEqual([1]);
+  });
+
+  it('keeps its rows after a failed older page and asks for that page again', async () => {
+    const list = flagList();
+    void list.controller.start();
+    await list.answer({ isSuccess: true, rows: rows(1, 20), hasMore: true });
+    list.controller.reachedEnd();
+    await list.answer({ isSuccess: false, message: 'Try later' });
+    expect(list.rows()).toHaveLength(20);
+    expect(list.errors).toEqual(['Try later']);
+    list.controller.reachedEnd();
+    expect(list.asked).toEqual([1, 2, 2]);
+  });
+
+  it('keeps rows the screen adds and takes out while an older page loads', async () => {
+    const list = flagList();
+    void list.controller.start();
+    await list.answer({ isSuccess: true, rows: rows(1, 20), hasMore: true });
+    list.controller.reachedEnd();
+    list.controller.prependRow('sent');
+    list.controller.prependRow('pushed');
+    await list.answer({ isSuccess: true, rows: rows(21, 2), hasMore: false });
+    list.controller.removeRow('sent');
+    expect(list.rows()).toEqual(['pushed', ...rows(1, 22)]);
+    expect(list.controller.getState()).toMatchObject({ page: 2, isLoadingMore: false });
+  });
 });
 
 describe('rows changed by their cards', () => {

@@ -11,6 +11,11 @@ export interface PageReply<Row> {
   total?: number;
   /** This page's rows; undefined or empty for none. */
   rows?: readonly Row[];
+  /**
+   * Lists paged by the reply's word: whether further pages remain; undefined leaves the list's
+   * own view as it was.
+   */
+  hasMore?: boolean;
 }
 
 /** Posts one page's request (page 1 first). */
@@ -28,6 +33,8 @@ export interface PagedListState<Row> {
   readonly isLoading: boolean;
   /** A later page is loading. */
   readonly isLoadingMore: boolean;
+  /** Lists paged by the reply's word: further pages remain. */
+  readonly hasMore: boolean;
 }
 
 export interface PagedListOptions {
@@ -35,12 +42,15 @@ export interface PagedListOptions {
   showError?: (message: string | undefined) => void;
 }
 
+type StateChange<Row> = { -readonly [K in keyof PagedListState<Row>]?: PagedListState<Row>[K] };
+
 const INITIAL: PagedListState<never> = {
   rows: [],
   page: 1,
   total: 0,
   isLoading: true,
   isLoadingMore: false,
+  hasMore: false,
 };
 
 /**
@@ -49,17 +59,22 @@ const INITIAL: PagedListState<never> = {
  */
 export function pageReply<R, Row>(
   outcome: Outcome<R>,
-  read: (record: R) => { total: number | bigint | undefined; rows: readonly Row[] | undefined },
+  read: (record: R) => {
+    total?: number | bigint | undefined;
+    rows: readonly Row[] | undefined;
+    hasMore?: boolean;
+  },
 ): PageReply<Row> {
   if (!outcome.isSuccess || outcome.record === undefined) {
     return { isSuccess: outcome.isSuccess, message: outcome.message };
   }
-  const { total, rows } = read(outcome.record);
+  const { total, rows, hasMore } = read(outcome.record);
   return {
     isSuccess: true,
     message: outcome.message,
     total: total === undefined ? undefined : Number(total),
     rows,
+    hasMore,
   };
 }
 
@@ -81,7 +96,9 @@ export function isScrolledToEnd(offset: number, viewport: number, content: numbe
  *   and is asked for again the next time the end is reached;
  * - only the newest page-1 load is applied: a reload while a load runs makes every earlier reply
  *   count for nothing, so rows never appear twice;
- * - after `stop` (the screen went away) replies change nothing and show nothing.
+ * - after `stop` (the screen went away) replies change nothing and show nothing;
+ * - a screen may put rows in or take them out itself (`prependRow`, `removeRow`: a message sent
+ *   or received); pages still arrive around them.
  */
 export class PagedListController<Row> {
   private state: PagedListState<Row> = INITIAL;
@@ -130,8 +147,10 @@ export class PagedListController<Row> {
    * the total and no page is loading. Returns whether a page was asked for.
    */
   reachedEnd(): boolean {
-    const { rows, total, page, isLoading, isLoadingMore } = this.state;
-    if (this.isStopped || isLoading || isLoadingMore || rows.length >= total) return false;
+    const { rows, total, page, isLoading, isLoadingMore, hasMore } = this.state;
+    if (this.isStopped || isLoading || isLoadingMore) return false;
+    const isMore = this.variant.more === 'replyFlag' ? hasMore : rows.length < total;
+    if (!isMore) return false;
     void this.load(page + 1);
     return true;
   }
@@ -158,6 +177,12 @@ export class PagedListController<Row> {
     this.set({ rows });
   }
 
+  /** Puts a row at the top of the list (a message sent or received); the rest stays as it was. */
+  prependRow(row: Row): void {
+    if (this.isStopped) return;
+    this.set({ rows: [row, ...this.state.rows] });
+  }
+
   /** The screen went away: pending replies are ignored. */
   stop(): void {
     this.isStopped = true;
@@ -172,7 +197,7 @@ export class PagedListController<Row> {
   private async load(page: number): Promise<void> {
     if (page === 1) {
       this.generation++;
-      this.set({ page: 1, rows: [], isLoading: true, isLoadingMore: false });
+      this.set({ page: 1, rows: [], isLoading: true, isLoadingMore: false, hasMore: false });
     } else {
       this.set({ page, isLoadingMore: true });
       for (const listener of Array.from(this.jumpListeners)) listener(this.variant.jump);
@@ -191,7 +216,7 @@ export class PagedListController<Row> {
   private complete(page: number, reply: PageReply<Row>): void {
     const isFirst = page === 1;
     const { variant } = this;
-    const next: { -readonly [K in keyof PagedListState<Row>]?: PagedListState<Row>[K] } = {
+    const next: StateChange<Row> = {
       isLoading: false,
       isLoadingMore: false,
     };
@@ -206,6 +231,11 @@ export class PagedListController<Row> {
       if (isFirst && variant.failure !== 'kept') next.rows = [];
       retryLater();
       this.set(next);
+      return;
+    }
+
+    if (variant.more === 'replyFlag') {
+      this.completeByFlag(isFirst, reply, next);
       return;
     }
 
@@ -229,6 +259,16 @@ export class PagedListController<Row> {
     } else {
       retryLater();
     }
+    this.set(next);
+  }
+
+  /** A successful page of a list paged by the reply's word (it carries no total). */
+  private completeByFlag(isFirst: boolean, reply: PageReply<Row>, next: StateChange<Row>): void {
+    const rows = reply.rows ?? [];
+    if (reply.hasMore !== undefined) next.hasMore = reply.hasMore;
+    if (rows.length > 0) next.rows = [...this.state.rows, ...rows];
+    // A later page that brings nothing ends the paging, whatever it said.
+    else if (!isFirst) next.hasMore = false;
     this.set(next);
   }
 }

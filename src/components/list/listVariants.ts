@@ -37,6 +37,13 @@ export interface JumpRule {
   beyondEnd: number;
 }
 
+/**
+ * What says whether further pages remain. "total": fewer rows are held than the reply's total;
+ * "replyFlag": the last reply said so (`PageReply.hasMore`), and a later page without rows ends
+ * the paging.
+ */
+export type MoreRule = 'total' | 'replyFlag';
+
 /** One paged list screen's choices. */
 export interface ListVariant {
   loadingMore: LoadingMoreRule;
@@ -48,6 +55,7 @@ export interface ListVariant {
   emptyText: string;
   page: PagePlacement;
   jump: JumpRule;
+  more: MoreRule;
 }
 
 const afterRedraw: JumpRule = { isImmediate: false, beyondEnd: 0 };
@@ -59,7 +67,7 @@ function variant(
   failure: FailureRule,
   emptyText: string,
   page: PagePlacement,
-  extra: Partial<Pick<ListVariant, 'isAbsentTotalZero' | 'jump'>> = {},
+  extra: Partial<Pick<ListVariant, 'isAbsentTotalZero' | 'jump' | 'more'>> = {},
 ): ListVariant {
   return {
     loadingMore,
@@ -69,6 +77,7 @@ function variant(
     page,
     isAbsentTotalZero: extra.isAbsentTotalZero ?? false,
     jump: extra.jump ?? afterRedraw,
+    more: extra.more ?? 'total',
   };
 }
 
@@ -148,6 +157,11 @@ export const LIST_VARIANTS = {
   InboxScreen: variant('always', 'none', 'silent', 'No members found', {
     inPath: false,
     field: 'page_number',
+  }),
+  // A live-chat conversation: page 1 comes with the conversation itself, older pages follow while
+  // the service says more remain; drawn upside down, so its end is the oldest message.
+  ConversationScreen: variant('always', 'none', 'emptied', 'No conversation found.', inPath, {
+    more: 'replyFlag',
   }),
 } satisfies Record<string, ListVariant>;
 

@@ -35,14 +35,23 @@ export function usePagedList<Row>(
   const [controller] = useState(
     () => new PagedListController<Row>(variant, (page) => latest.current(page), options),
   );
+  const handle = useListHandle(controller);
+  useEffect(() => {
+    if (startOnMount) void controller.start();
+    return () => controller.stop();
+  }, [controller, startOnMount]);
+  return handle;
+}
+
+/**
+ * The list of a screen whose own logic made the controller (and starts and stops it): the state
+ * to draw, redrawn on every change.
+ */
+export function useListHandle<Row>(controller: PagedListController<Row>): PagedListHandle<Row> {
   const state = useSyncExternalStore(
     controller.subscribe,
     controller.getState,
     controller.getState,
   );
-  useEffect(() => {
-    if (startOnMount) void controller.start();
-    return () => controller.stop();
-  }, [controller, startOnMount]);
   return { controller, state };
 }

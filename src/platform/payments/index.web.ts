@@ -1,19 +1,26 @@
-// Loads in the web build: stands in for the three gateways' checkouts. Each records what it was
-// asked to charge in `__TERSOVA_TEST__.payments` and waits for a browser test to answer it
-// (success, failure, cancel, error). Without test hooks a checkout ends at once, unpaid.
-import { createStandInGateways } from '@/platform/payments/standIn';
-import type { PlanGateways } from '@/platform/payments/types';
+// Loads in the web build: the gateways over stand-ins of their checkouts. Each records what it
+// was opened with in `__TERSOVA_TEST__.payments` and waits for a browser test to answer it
+// (success, failure, cancel, error; PayU's hash requests one by one). The gateways' own HTTPS
+// calls go to their hosts, which in tests is the stand-in service. Without test hooks a checkout
+// ends at once, unpaid.
+import { settings } from '@/config/settings';
+import { createGateways, gatewayClient } from '@/platform/payments/gateways';
+import { closedCheckouts, createStandInCheckouts } from '@/platform/payments/standIn';
+import { resolveServiceHost } from '@/platform/serviceHost';
 import { testControls } from '@/platform/testHooks';
 
 const controls = testControls();
-const standIn = createStandInGateways();
-if (controls) controls.payments = standIn.record;
+const client = gatewayClient();
+let checkouts = closedCheckouts;
+if (controls) {
+  const standIn = createStandInCheckouts({
+    client,
+    host: resolveServiceHost(settings.phonePeApiHost),
+  });
+  controls.payments = standIn.record;
+  checkouts = standIn;
+}
+const gateways = createGateways(checkouts, client);
 
-export const planGateways: PlanGateways = controls
-  ? standIn.gateways
-  : Object.fromEntries(
-      Object.keys(standIn.gateways).map((name) => [
-        name,
-        { pay: async () => ({ kind: 'notPaid' as const }) },
-      ]),
-    );
+export const planGateways = gateways.planGateways;
+export const eventGateway = gateways.eventGateway;

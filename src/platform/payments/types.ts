@@ -76,3 +76,32 @@ export interface PlanGateway {
 
 /** The gateways this build carries, by the exact method name the service gives them. */
 export type PlanGateways = Readonly<Partial<Record<GatewayName, PlanGateway>>>;
+
+/** The buyer's details that Razorpay's checkout is prefilled with. */
+export interface CheckoutPrefill {
+  contact: string;
+  email: string;
+}
+
+/** One event ticket paid through Razorpay with the build's own key pair. */
+export interface EventTicketPayment {
+  /** The grand total, tax included; not rounded. */
+  readonly grandTotal: number;
+  readonly currency: string;
+  readonly eventName: string;
+  readonly prefill: CheckoutPrefill;
+}
+
+/** What the event checkout lends the gateway: only the error toast of a refused order. */
+export interface EventCheckoutUi {
+  displayErrorToast(text: string): void;
+}
+
+/** How an event ticket payment ended; only `paid` goes on to the booking report. */
+export type EventPaymentOutcome = { kind: 'paid'; paymentId: string } | { kind: 'notPaid' };
+
+/** The event checkout's gateway. */
+export interface EventGateway {
+  /** Resolves once the member has finished with the checkout; never rejects. */
+  pay(payment: EventTicketPayment, ui: EventCheckoutUi): Promise<EventPaymentOutcome>;
+}

@@ -9,6 +9,11 @@ export interface AppSettings {
   payuSalt: string;
   eventRazorpayKeyId: string;
   eventRazorpayKeySecret: string;
+  /** Hosts without scheme; https unless on loopback. */
+  razorpayApiHost: string;
+  phonePeApiHost: string;
+  phonePeCallbackUrl: string;
+  payuWebHost: string;
   /** Milliseconds a request or a picture download may take in all. */
   requestDeadlineMs: number;
   /** The largest reply body the app reads, in bytes. */

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GreyLine, MemberThumbnail, NameLine } from '@/components/activity/ActivityCardParts';
@@ -37,9 +38,76 @@ function cellWidth(): number {
   return (SizeConfig.screenWidth - 3 * gridGap()) / 2;
 }
 
-/** The cell around a card: half the gap on each side. */
-function GridCell({ height, children }: { height: number; children: ReactNode }) {
-  return <View style={{ padding: gridGap() / 2, height: height + gridGap() }}>{children}</View>;
+/**
+ * A grid card in its cell (half the gap on each side): a tap opens the member's profile, or the
+ * plans for a member without one; `corner` is the card's own button on top.
+ */
+function GridCard({
+  row,
+  height,
+  testID,
+  style,
+  corner,
+  children,
+}: {
+  row: { userId?: string; username?: string };
+  height: number;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  corner: ReactNode;
+  children: ReactNode;
+}) {
+  const navigate = useCardNavigate();
+  return (
+    <View style={{ padding: gridGap() / 2, height: height + gridGap() }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={orNA(row.username)}
+        onPress={() => openProfileOrPlans(row.userId, navigate)}
+        style={[style, { height, borderRadius: SizeConfig.w(12) }]}
+      >
+        {children}
+        {corner}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The round button at a grid card's upper right (the star, the lock). */
+function CornerButton({
+  testID,
+  label,
+  size,
+  inset,
+  style,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  size: number;
+  inset: number;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={[
+        styles.corner,
+        style,
+        { width: size, height: size, borderRadius: size / 2, top: inset, right: inset },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 export interface ShortlistedCardProps {
@@ -55,69 +123,57 @@ export const ShortlistedMemberListCard = memo(function ShortlistedMemberListCard
   viewModel,
   onRemoved,
 }: ShortlistedCardProps) {
-  const navigate = useCardNavigate();
   const ids = activityCardTestIds(ActivityScreenTestIds.shortlistCard(row.matriId));
   const width = cellWidth();
-  const height = width / SHORTLIST_CELL_RATIO;
   const star = SizeConfig.w(32);
   const radius = SizeConfig.w(12);
   return (
-    <GridCell height={height}>
-      <Pressable
-        testID={ids.card}
-        accessibilityRole="button"
-        accessibilityLabel={orNA(row.username)}
-        onPress={() => openProfileOrPlans(row.userId, navigate)}
-        style={[styles.shortlistCard, { height, borderRadius: radius }]}
-      >
-        <MemberThumbnail
-          row={row}
-          width={width - 2}
-          height={SizeConfig.screenWidth * 0.4}
-          radius={radius}
-          lock="lock3"
-        />
-        <View style={{ padding: SizeConfig.w(8) }}>
-          <NameLine
-            name={orNA(row.username)}
-            hasCrown={row.planStatus === 'Paid'}
-            size={SizeConfig.w(14)}
-            testID={ids.name}
-            crownTestID={ids.crown}
-          />
-          <GreyLine testID={ids.place} text={`${orNA(row.cityName)}, ${orNA(row.countryName)}`} />
-          <View style={[styles.detail, { marginTop: SizeConfig.h(4), gap: SizeConfig.w(4) }]}>
-            <ProfileIcon size={SizeConfig.w(15)} color={ComponentColors.brand} />
-            <AppText
-              testID={ids.ageHeight}
-              numberOfLines={1}
-              style={[styles.detailText, { fontSize: SizeConfig.w(12) }]}
-            >
-              {`${orNA(row.age)}, ${orNA(row.height)}`}
-            </AppText>
-          </View>
-        </View>
-        <Pressable
+    <GridCard
+      row={row}
+      height={width / SHORTLIST_CELL_RATIO}
+      testID={ids.card}
+      style={styles.shortlistCard}
+      corner={
+        <CornerButton
           testID={ids.star}
-          accessibilityRole="button"
-          accessibilityLabel="Remove from shortlist"
-          hitSlop={6}
+          label="Remove from shortlist"
+          size={star}
+          inset={SizeConfig.w(8)}
+          style={styles.star}
           onPress={() => void removeFromShortlist(viewModel, row, onRemoved)}
-          style={[
-            styles.star,
-            {
-              width: star,
-              height: star,
-              borderRadius: star / 2,
-              top: SizeConfig.w(8),
-              right: SizeConfig.w(8),
-            },
-          ]}
         >
           <StarIcon size={star * 0.55} color={ComponentColors.white} />
-        </Pressable>
-      </Pressable>
-    </GridCell>
+        </CornerButton>
+      }
+    >
+      <MemberThumbnail
+        row={row}
+        width={width - 2}
+        height={SizeConfig.screenWidth * 0.4}
+        radius={radius}
+        lock="lock3"
+      />
+      <View style={{ padding: SizeConfig.w(8) }}>
+        <NameLine
+          name={orNA(row.username)}
+          hasCrown={row.planStatus === 'Paid'}
+          size={SizeConfig.w(14)}
+          testID={ids.name}
+          crownTestID={ids.crown}
+        />
+        <GreyLine testID={ids.place} text={`${orNA(row.cityName)}, ${orNA(row.countryName)}`} />
+        <View style={[styles.detail, { marginTop: SizeConfig.h(4), gap: SizeConfig.w(4) }]}>
+          <ProfileIcon size={SizeConfig.w(15)} color={ComponentColors.brand} />
+          <AppText
+            testID={ids.ageHeight}
+            numberOfLines={1}
+            style={[styles.detailText, { fontSize: SizeConfig.w(12) }]}
+          >
+            {`${orNA(row.age)}, ${orNA(row.height)}`}
+          </AppText>
+        </View>
+      </View>
+    </GridCard>
   );
 });
 
@@ -134,7 +190,6 @@ export const BlockedListCard = memo(function BlockedListCard({
   viewModel,
   onRemoved,
 }: BlockedCardProps) {
-  const navigate = useCardNavigate();
   const ids = activityCardTestIds(ActivityScreenTestIds.blockCard(row.matriId));
   const width = cellWidth();
   const height = width / BLOCK_LIST_CELL_RATIO;
@@ -142,74 +197,64 @@ export const BlockedListCard = memo(function BlockedListCard({
   const lock = SizeConfig.w(34);
   const radius = SizeConfig.w(12);
   return (
-    <GridCell height={height}>
-      <Pressable
-        testID={ids.card}
-        accessibilityRole="button"
-        accessibilityLabel={orNA(row.username)}
-        onPress={() => openProfileOrPlans(row.userId, navigate)}
-        style={[styles.blockCard, { height, borderRadius: radius }]}
-      >
-        <MemberThumbnail
-          row={row}
-          width={photoWidth}
-          height={height}
-          radius={radius}
-          lock="lock3"
-          placeholder="assets/images/imagePlaceHolder.png"
-        />
-        <View style={[styles.shade, { width: photoWidth, borderRadius: radius }]}>
-          <PhotoShade
-            width={photoWidth}
-            height={SizeConfig.screenWidth * 0.16}
-            topOpacity={0}
-            bottomOpacity={0.8}
-            style={styles.shadeBand}
-          />
-          <View
-            style={[
-              styles.overPhoto,
-              { left: SizeConfig.w(10), right: SizeConfig.w(10), bottom: SizeConfig.h(10) },
-            ]}
-          >
-            <NameLine
-              name={orNA(row.username)}
-              hasCrown={false}
-              size={SizeConfig.w(14)}
-              color={ComponentColors.white}
-              testID={ids.name}
-              crownTestID={ids.crown}
-            />
-            <AppText
-              testID={ids.ageHeight}
-              numberOfLines={1}
-              style={[styles.white, { fontSize: SizeConfig.w(12), marginTop: SizeConfig.h(2) }]}
-            >
-              {`${orNA(row.age)}, ${orNA(row.height)}`}
-            </AppText>
-          </View>
-        </View>
-        <Pressable
+    <GridCard
+      row={row}
+      height={height}
+      testID={ids.card}
+      style={styles.blockCard}
+      corner={
+        <CornerButton
           testID={ids.lock}
-          accessibilityRole="button"
-          accessibilityLabel="Unblock"
-          hitSlop={6}
+          label="Unblock"
+          size={lock}
+          inset={SizeConfig.w(10)}
+          style={styles.lock}
           onPress={() => void unblock(viewModel, row, onRemoved)}
-          style={[
-            styles.lock,
-            {
-              width: lock,
-              height: lock,
-              borderRadius: lock / 2,
-              top: SizeConfig.w(10),
-              right: SizeConfig.w(10),
-            },
-          ]}
         >
           <LockIcon size={lock * 0.5} color={ComponentColors.black} />
-        </Pressable>
-      </Pressable>
-    </GridCell>
+        </CornerButton>
+      }
+    >
+      <MemberThumbnail
+        row={row}
+        width={photoWidth}
+        height={height}
+        radius={radius}
+        lock="lock3"
+        placeholder="assets/images/imagePlaceHolder.png"
+      />
+      <View style={[styles.shade, { width: photoWidth, borderRadius: radius }]}>
+        <PhotoShade
+          width={photoWidth}
+          height={SizeConfig.screenWidth * 0.16}
+          topOpacity={0}
+          bottomOpacity={0.8}
+          style={styles.shadeBand}
+        />
+        <View
+          style={[
+            styles.overPhoto,
+            { left: SizeConfig.w(10), right: SizeConfig.w(10), bottom: SizeConfig.h(10) },
+          ]}
+        >
+          <NameLine
+            name={orNA(row.username)}
+            hasCrown={false}
+            size={SizeConfig.w(14)}
+            color={ComponentColors.white}
+            testID={ids.name}
+            crownTestID={ids.crown}
+          />
+          <AppText
+            testID={ids.ageHeight}
+            numberOfLines={1}
+            style={[styles.white, { fontSize: SizeConfig.w(12), marginTop: SizeConfig.h(2) }]}
+          >
+            {`${orNA(row.age)}, ${orNA(row.height)}`}
+          </AppText>
+        </View>
+      </View>
+    </GridCard>
   );
 });
 
@@ -222,10 +267,8 @@ const styles = StyleSheet.create({
   },
   detail: { flexDirection: 'row', alignItems: 'center' },
   detailText: { color: ComponentColors.black, fontFamily: FontFamily.lexend, flexShrink: 1 },
+  corner: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   star: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: ComponentColors.answerPending,
     borderWidth: 2,
     borderColor: ComponentColors.white,
@@ -236,9 +279,6 @@ const styles = StyleSheet.create({
   overPhoto: { position: 'absolute' },
   white: { color: ComponentColors.white, fontFamily: FontFamily.lexend },
   lock: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: ComponentColors.white,
     borderWidth: 1,
     borderColor: ComponentColors.lockRing,

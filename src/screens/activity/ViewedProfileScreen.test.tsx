@@ -31,15 +31,15 @@ afterEach(closeActivityScreen);
 
 describe('"Viewed Profile"', () => {
   it.each([
-    ['the drawer asked for "Viewed Me"', true, 1, WHO_VIEWED],
-    ['nothing asked for a tab', false, 0, I_VIEWED],
-  ])('opens, when %s, on tab %p and loads only that list', async (_case, flag, tab, path) => {
+    ['the drawer asked for "Viewed Me"', 1, true, WHO_VIEWED],
+    ['nothing asked for a tab', 0, false, I_VIEWED],
+  ])('opens, when %s, on tab %p and loads only that list', async (_case, tab, flag, path) => {
     const fakes = activityFakes();
     fakes.fake.reply(listPage(1, [member(1)]), path);
     await openActivityScreen(fakes, Routes.viewedProfileScreen, (state) => {
       state.openViewedMeTab = flag;
     });
-    expect(segment(tab)).toHaveProp('accessibilityState', { selected: true });
+    expect(segment(tab)).toBeSelected();
     expect(fakes.paths()).toEqual([path]);
     expect(fakes.fake.sent[0].fields.slice(0, 2)).toEqual([
       ['member_id', ME.id],

@@ -1,7 +1,9 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { DashboardTabIndex } from '@/screens/dashboard/dashboardEntry';
 import { DashboardDetailsScreen } from '@/screens/dashboard/home/DashboardDetailsScreen';
+import { ChatMainScreen } from '@/screens/chat/ChatMainScreen';
 import { TopMatchesScreen } from '@/screens/matches/TopMatchesScreen';
 import { inPlacePlaceholder } from '@/screens/placeholder/PlaceholderScreen';
 import { CurrentPlanScreen } from '@/screens/plan/CurrentPlanScreen';
@@ -20,6 +22,20 @@ export interface DashboardTabSpec {
   unselectedIcon: string;
   /** The page built in place for the tab. */
   page: ComponentType;
+}
+
+/**
+ * A tab page that exists only while its tab is the one shown: showing another tab disposes it,
+ * and coming back builds it afresh. (A screen pushed over the dashboard does not dispose it.)
+ */
+function whileSelected(Page: ComponentType): ComponentType {
+  function SelectedTabPage() {
+    const route = useRoute();
+    const isSelected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    return isSelected ? <Page /> : null;
+  }
+  SelectedTabPage.displayName = `WhileSelected(${Page.displayName ?? Page.name})`;
+  return SelectedTabPage;
 }
 
 /**
@@ -65,7 +81,7 @@ export const DASHBOARD_TABS: readonly DashboardTabSpec[] = [
     title: 'Chat',
     selectedIcon: 'assets/svg/chat_fill.svg',
     unselectedIcon: 'assets/svg/chat_outline.svg',
-    page: inPlacePlaceholder('ChatMainScreen', 'dashboard tab 3'),
+    page: whileSelected(ChatMainScreen),
   },
   {
     index: 4,

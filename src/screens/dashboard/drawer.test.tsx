@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import { dialogTestIds } from '@/components/dialog/AppDialog';
@@ -69,7 +69,7 @@ describe("the drawer's entries", () => {
     if (opensOn !== undefined && route === Routes.viewedProfileScreen) {
       const tab = (VIEWED_PROFILE_LABELS as readonly string[]).indexOf(opensOn);
       const segment = segmentTestId(ActivityScreenTestIds.viewedProfileTabs, tab);
-      expect(screen.getByTestId(segment)).toHaveProp('accessibilityState', { selected: true });
+      expect(screen.getByTestId(segment)).toBeSelected();
     } else if (opensOn !== undefined)
       expect(topText(PlaceholderTestIds.opensOn)).toBe(`opens on: ${opensOn}`);
     expect(NAVIGATION_FLAGS.filter((flag) => state[flag])).toEqual([]);
@@ -93,9 +93,9 @@ describe("the drawer's entries", () => {
     await openDrawer();
     expect(screen.getByTestId(DrawerTestIds.name)).toHaveTextContent('N/A');
     expect(screen.getByTestId(DrawerTestIds.secondLine)).toHaveTextContent('N/A');
-    expect(screen.getByTestId(DrawerTestIds.photo)).toContainElement(
-      screen.getByLabelText('assets/images/img.png'),
-    );
+    expect(
+      within(screen.getByTestId(DrawerTestIds.photo)).getByLabelText('assets/images/img.png'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(DrawerTestIds.item('My Profile')));
     fireEvent.press(screen.getByTestId(DrawerTestIds.scrim));
     await settle();

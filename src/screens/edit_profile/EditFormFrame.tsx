@@ -12,15 +12,11 @@ import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { LoadingButton, useLoadingButtonController } from '@/components/LoadingButton';
 import { DropdownDataModel } from '@/models/DropdownResponseModel';
 import type { Data } from '@/models/MyProfileResponseModel';
-import {
-  EditProfileForm,
-  SAVE_SUCCESS_MS,
-  UPDATE_DELAY_MS,
-  UPDATE_RESET_MS,
-  signedInMemberId,
-} from '@/screens/edit_profile/editForm';
+import { EditProfileForm, SAVE_SUCCESS_MS } from '@/screens/edit_profile/editForm';
 import type { EditKind, EditSubmitMap } from '@/screens/edit_profile/editForm';
 import { editFormTestIds } from '@/screens/edit_profile/testIds';
+import { OWN_FORM_BUTTON } from '@/screens/own_profile/formButton';
+import { signedInMember } from '@/state/signedInMember';
 import { AppColors } from '@/theme/colors';
 import { SizeConfig } from '@/theme/SizeConfig';
 import { UpdateProfileViewModel } from '@/viewmodels/UpdateProfileViewModel';
@@ -83,7 +79,7 @@ export interface EditFormFrameProps {
 export function EditFormFrame({ form, fields, prefill, testID }: EditFormFrameProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const button = useLoadingButtonController();
+  const button = useLoadingButtonController(OWN_FORM_BUTTON.controller);
   useViewModel(form);
   const isOpen = useRef(true);
   const prefillRef = useRef(prefill);
@@ -106,7 +102,7 @@ export function EditFormFrame({ form, fields, prefill, testID }: EditFormFramePr
   const submit = useFormSubmit({
     values: form.values,
     button,
-    send: () => form.save(signedInMemberId()),
+    send: () => form.save(signedInMember().id),
     onSuccess: () => {
       button.success();
       // The callback runs even when the member has closed the form meanwhile.
@@ -137,8 +133,7 @@ export function EditFormFrame({ form, fields, prefill, testID }: EditFormFramePr
           controller={button}
           label="Update"
           onPressed={() => void submit()}
-          actionDelayMs={UPDATE_DELAY_MS}
-          resetAfterMs={UPDATE_RESET_MS}
+          actionDelayMs={OWN_FORM_BUTTON.actionDelayMs}
           testID={ids.update}
         />
       </View>

@@ -2,7 +2,6 @@ import type { FormFields } from '@/api/requestBodies';
 import { PrefilledFormValues } from '@/components/form/PrefilledFormValues';
 import type { Data, MyProfileResponseModel } from '@/models/MyProfileResponseModel';
 import { camelCase } from '@/models/records/fields';
-import { ApplicationData } from '@/state/ApplicationData';
 import { ViewModel } from '@/viewmodels/ViewModel';
 import type { Outcome } from '@/viewmodels/ViewModel';
 
@@ -11,10 +10,6 @@ export type EditKind = 'profile' | 'preference';
 
 /** How long the button shows its success before the form calls back and closes. */
 export const SAVE_SUCCESS_MS = 1000;
-/** The "Update" button runs the save once it has shrunk into its spinner. */
-export const UPDATE_DELAY_MS = 500;
-/** The "Update" button returns to idle by itself this long after a tap. */
-export const UPDATE_RESET_MS = 15_000;
 
 /** Each key the form sends, in order, with how its text is built ("member_id" follows). */
 export type EditSubmitMap = Readonly<Record<string, (values: PrefilledFormValues) => string>>;
@@ -40,11 +35,6 @@ export function storedText(data: Data | undefined, key: string): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   return '';
-}
-
-/** The signed-in member's id, sent with every save. */
-export function signedInMemberId(): string {
-  return ApplicationData().loginResponse?.userData?.id ?? '';
 }
 
 /** What saves a section: the app's view model of profile updates. */

@@ -1,21 +1,12 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { StatusLegend } from '@/components/activity/ActivityCardParts';
-import { PagedList } from '@/components/list/PagedList';
+import { SentReceivedTabs, SideList } from '@/components/activity/SentReceivedTabs';
 import { usePagedList } from '@/components/list/usePagedList';
-import { SegmentedTabView } from '@/components/tabs/SegmentedTabView';
 import type { UserData } from '@/models/UserModel';
 import { AllInterestMemberListCard, AllSentMemberListCard } from '@/screens/interest/InterestCards';
-import {
-  INTEREST_SEGMENT_LABELS,
-  INTEREST_SIDES,
-  INTEREST_VARIANTS,
-  loadInterestPage,
-} from '@/screens/interest/interestLists';
+import { INTEREST_VARIANTS, loadInterestPage } from '@/screens/interest/interestLists';
 import type { InterestSide } from '@/screens/interest/interestLists';
 import { InterestTestIds } from '@/screens/interest/testIds';
-import { ComponentColors } from '@/theme/componentColors';
 import { ActionViewModel } from '@/viewmodels/ActionViewModel';
 import { ExpressInterestViewModel } from '@/viewmodels/ExpressInterestViewModel';
 
@@ -49,15 +40,13 @@ function InterestList({ side }: { side: InterestSide }) {
     [side, actionViewModel, onDeleted, onAnswered],
   );
   return (
-    <View style={styles.page}>
-      {side === 'sent' && list.state.rows.length > 0 ? <StatusLegend /> : null}
-      <PagedList
-        list={list}
-        renderRow={renderRow}
-        keyOf={interestKey}
-        testID={InterestTestIds.list(side)}
-      />
-    </View>
+    <SideList
+      side={side}
+      list={list}
+      renderRow={renderRow}
+      keyOf={interestKey}
+      testID={InterestTestIds.list(side)}
+    />
   );
 }
 
@@ -76,25 +65,13 @@ export function AllInterestReceivedScreen() {
  * opens on "Sent"; each list loads when first shown and keeps its rows while the other is shown.
  */
 export function InterestScreen() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
   return (
-    <View testID={InterestTestIds.page} style={styles.page}>
-      <SegmentedTabView
-        labels={INTEREST_SEGMENT_LABELS}
-        selectedIndex={selectedIndex}
-        onIndexChange={setSelectedIndex}
-        keepAlive
-        testID={InterestTestIds.tabs}
-        renderPage={(index) =>
-          INTEREST_SIDES[index] === 'sent' ? (
-            <AllInterestSentScreen />
-          ) : (
-            <AllInterestReceivedScreen />
-          )
-        }
-      />
-    </View>
+    <SentReceivedTabs
+      testID={InterestTestIds.tabs}
+      pageTestID={InterestTestIds.page}
+      renderSide={(side) =>
+        side === 'sent' ? <AllInterestSentScreen /> : <AllInterestReceivedScreen />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: ComponentColors.white } });

@@ -1,6 +1,7 @@
 import { Endpoints } from '@/api/endpoints';
 import type { FormFields } from '@/api/requestBodies';
 import { responseText, runCardRequest } from '@/components/activity/cardRequests';
+import type { ActivitySide } from '@/components/activity/SentReceivedTabs';
 import type { Confirmer } from '@/components/activity/cardRequests';
 import { confirmation } from '@/components/activity/confirmations';
 import { LIST_VARIANTS } from '@/components/list/listVariants';
@@ -18,10 +19,7 @@ import type { ExpressInterestViewModel } from '@/viewmodels/ExpressInterestViewM
 import type { Outcome } from '@/viewmodels/ViewModel';
 
 /** The two interest lists, in segment order. */
-export type InterestSide = 'sent' | 'received';
-
-export const INTEREST_SIDES: readonly InterestSide[] = ['sent', 'received'];
-export const INTEREST_SEGMENT_LABELS = ['Sent', 'Received'] as const;
+export type InterestSide = ActivitySide;
 
 export const INTEREST_VARIANTS: Record<InterestSide, ListVariant> = {
   sent: LIST_VARIANTS.AllInterestSentScreen,

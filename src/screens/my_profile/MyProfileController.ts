@@ -1,7 +1,5 @@
-import type { FormFields } from '@/api/requestBodies';
 import type { EditProfileFormArgs } from '@/app/navigation/routes';
 import type { Fileds, MyProfileResponseModel } from '@/models/MyProfileResponseModel';
-import { signedInMemberId } from '@/screens/edit_profile/editForm';
 import type { EditFormRoute } from '@/screens/edit_profile/testIds';
 import {
   MY_PROFILE_TAB,
@@ -10,19 +8,14 @@ import {
   profileSections,
 } from '@/screens/my_profile/myProfileRules';
 import type { ProfileTab } from '@/screens/my_profile/myProfileRules';
+import { loadOwnProfile } from '@/screens/own_profile/loadOwnProfile';
 import { ApplicationData } from '@/state/ApplicationData';
-import { hideLoader, showLoader } from '@/utils/loader';
-import { displayErrorToast } from '@/utils/toast';
+import type { MyProfileViewModel } from '@/viewmodels/MyProfileViewModel';
 import { ViewModel } from '@/viewmodels/ViewModel';
-import type { Outcome } from '@/viewmodels/ViewModel';
-
-/** What loads the own profile: the screen's own `MyProfileViewModel`. */
-export interface ProfileLoader {
-  getMyProfileRequest(fields: FormFields): Promise<Outcome<MyProfileResponseModel>>;
-}
 
 export interface MyProfileDeps {
-  viewModel: ProfileLoader;
+  /** The screen's own view model of the profile. */
+  viewModel: MyProfileViewModel;
   /** Pushes an edit form over the profile. */
   openForm: (route: EditFormRoute, args: EditProfileFormArgs) => void;
 }
@@ -76,21 +69,10 @@ export class MyProfileController extends ViewModel {
 
   /** Loads (or reloads) the profile; a failure keeps whatever is shown and says why. */
   async getMyProfile(): Promise<void> {
-    showLoader();
-    let outcome: Outcome<MyProfileResponseModel>;
-    try {
-      outcome = await this.deps.viewModel.getMyProfileRequest({ member_id: signedInMemberId() });
-    } finally {
-      hideLoader();
-    }
-    if (!this.isOpen) return;
-    if (!outcome.isSuccess || outcome.record === undefined) {
-      displayErrorToast(outcome.message ?? '');
-      return;
-    }
+    const outcome = await loadOwnProfile(this.deps.viewModel);
+    if (!this.isOpen || !outcome.isSuccess || outcome.record === undefined) return;
     const record = outcome.record;
     this.model = record;
-    ApplicationData().myProfile = record;
     this.profileFields = profileSections(record.data?.fileds);
     this.partnerFields = [...(record.data?.partnersField ?? [])];
     this.notifyListeners();

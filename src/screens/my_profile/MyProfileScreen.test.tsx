@@ -6,7 +6,8 @@ import { Routes } from '@/app/navigation/routes';
 import type { EditProfileFormArgs } from '@/app/navigation/routes';
 import { loadingButtonTestIds } from '@/components/testIds';
 import { LoginResponseModel } from '@/models/LoginResponseModel';
-import { SAVE_SUCCESS_MS, UPDATE_DELAY_MS } from '@/screens/edit_profile/editForm';
+import { SAVE_SUCCESS_MS } from '@/screens/edit_profile/editForm';
+import { OWN_FORM_BUTTON } from '@/screens/own_profile/formButton';
 import { EditFormIds, editFormTestIds } from '@/screens/edit_profile/testIds';
 import { MyProfileTestIds as ids } from '@/screens/my_profile/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
@@ -193,7 +194,7 @@ describe('editing a section', () => {
     const form = editFormTestIds(EditFormIds['/edit_basic_preference_screen']);
     fireEvent.press(screen.getByTestId(loadingButtonTestIds(form.update).button));
     await act(async () => {
-      jest.advanceTimersByTime(UPDATE_DELAY_MS);
+      jest.advanceTimersByTime(OWN_FORM_BUTTON.actionDelayMs);
     });
     await flush();
     await act(async () => {

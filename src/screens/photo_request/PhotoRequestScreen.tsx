@@ -1,26 +1,19 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { useAppViewModel } from '@/app/providers';
-import { StatusLegend } from '@/components/activity/ActivityCardParts';
-import { PagedList } from '@/components/list/PagedList';
+import { SentReceivedTabs, SideList } from '@/components/activity/SentReceivedTabs';
 import { usePagedList } from '@/components/list/usePagedList';
-import { SegmentedTabView } from '@/components/tabs/SegmentedTabView';
 import type { MyPhotoRequestMembers } from '@/models/PhotoRequestModel';
 import {
   ReceivedMemberListCard,
   SentMemberListCard,
 } from '@/screens/photo_request/PhotoRequestCards';
 import {
-  PHOTO_REQUEST_SEGMENT_LABELS,
-  PHOTO_REQUEST_SIDES,
   PHOTO_REQUEST_VARIANTS,
   loadPhotoRequestPage,
 } from '@/screens/photo_request/photoRequestLists';
 import type { PhotoRequestSide } from '@/screens/photo_request/photoRequestLists';
 import { PhotoRequestTestIds } from '@/screens/photo_request/testIds';
-import { ComponentColors } from '@/theme/componentColors';
-import { debugLog } from '@/utils/debugLog';
 import { PhotoRequestViewModel } from '@/viewmodels/PhotoRequestViewModel';
 
 const requestKey = (row: MyPhotoRequestMembers, index: number) => row.phReqid ?? String(index);
@@ -52,15 +45,13 @@ function PhotoRequestList({ side }: { side: PhotoRequestSide }) {
     [side, photoRequestViewModel, onDeleted, onStatusChanged],
   );
   return (
-    <View style={styles.page}>
-      {side === 'sent' && list.state.rows.length > 0 ? <StatusLegend /> : null}
-      <PagedList
-        list={list}
-        renderRow={renderRow}
-        keyOf={requestKey}
-        testID={PhotoRequestTestIds.list(side)}
-      />
-    </View>
+    <SideList
+      side={side}
+      list={list}
+      renderRow={renderRow}
+      keyOf={requestKey}
+      testID={PhotoRequestTestIds.list(side)}
+    />
   );
 }
 
@@ -79,29 +70,13 @@ export function ReceivedPhotoRequestScreen() {
  * list loads when first shown and keeps its rows while the other is shown.
  */
 export function PhotoRequestScreen() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const choose = useCallback((index: number) => {
-    debugLog(`Photo Password tab ${index}`);
-    setSelectedIndex(index);
-  }, []);
   return (
-    <View testID={PhotoRequestTestIds.page} style={styles.page}>
-      <SegmentedTabView
-        labels={PHOTO_REQUEST_SEGMENT_LABELS}
-        selectedIndex={selectedIndex}
-        onIndexChange={choose}
-        keepAlive
-        testID={PhotoRequestTestIds.tabs}
-        renderPage={(index) =>
-          PHOTO_REQUEST_SIDES[index] === 'sent' ? (
-            <SentPhotoRequestScreen />
-          ) : (
-            <ReceivedPhotoRequestScreen />
-          )
-        }
-      />
-    </View>
+    <SentReceivedTabs
+      testID={PhotoRequestTestIds.tabs}
+      pageTestID={PhotoRequestTestIds.page}
+      renderSide={(side) =>
+        side === 'sent' ? <SentPhotoRequestScreen /> : <ReceivedPhotoRequestScreen />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: ComponentColors.white } });

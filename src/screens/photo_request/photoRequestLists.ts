@@ -1,5 +1,6 @@
 import type { FormFields } from '@/api/requestBodies';
 import { responseText, runCardRequest } from '@/components/activity/cardRequests';
+import type { ActivitySide } from '@/components/activity/SentReceivedTabs';
 import type { Answer, Confirmer } from '@/components/activity/cardRequests';
 import { confirmation } from '@/components/activity/confirmations';
 import { LIST_VARIANTS, pageField } from '@/components/list/listVariants';
@@ -15,10 +16,7 @@ import type { PhotoRequestViewModel } from '@/viewmodels/PhotoRequestViewModel';
 import type { Outcome } from '@/viewmodels/ViewModel';
 
 /** The two lists of photo-access requests, in segment order. */
-export type PhotoRequestSide = 'sent' | 'received';
-
-export const PHOTO_REQUEST_SIDES: readonly PhotoRequestSide[] = ['sent', 'received'];
-export const PHOTO_REQUEST_SEGMENT_LABELS = ['Sent', 'Received'] as const;
+export type PhotoRequestSide = ActivitySide;
 
 export const PHOTO_REQUEST_VARIANTS: Record<PhotoRequestSide, ListVariant> = {
   sent: LIST_VARIANTS.SentPhotoRequestScreen,

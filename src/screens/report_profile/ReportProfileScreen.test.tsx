@@ -15,10 +15,12 @@ const PATH = 'contact/send_msg_admin';
 const field = textFieldTestIds(`${ReportProfileTestIds.form}.feedback`);
 const settle = (ms = 10) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-/** The screen the tested one is opened over. */
+/** The screen the tested one is opened over (its own requests are not counted). */
 const BASE = '/inbox_screen';
 
 let fake: FakeTransport;
+/** The requests of the form. */
+const sent = () => fake.sent.filter((request) => request.path === PATH);
 
 async function openForm() {
   renderWithProviders(undefined, { initialRoute: BASE });
@@ -54,14 +56,14 @@ it.each(['', 'null'])('"%s" is refused under the field and nothing is sent', asy
   await openForm();
   await submit(text);
   expect(screen.getByTestId(field.error)).toHaveTextContent('Feedback cannot be empty');
-  expect(fake.sent).toEqual([]);
+  expect(sent()).toEqual([]);
 });
 
 it('sends the trimmed text twice and only the own profile code, then closes', async () => {
   await openForm();
   fake.reply({ body: { status: 'success', message: 'Sent to the admin.' } }, PATH);
   await submit('  Fake photos.\nAsked for money.  ');
-  expect(fake.sent).toEqual([
+  expect(sent()).toEqual([
     {
       path: PATH,
       fields: [
@@ -83,7 +85,7 @@ it('a refusal keeps the form and its text; blanks alone pass the check', async (
   await openForm();
   fake.reply({ body: { status: 'error', message: 'Please enter your message.' } }, PATH);
   await submit('   ');
-  expect(fake.sent[0].fields.slice(1, 3)).toEqual([
+  expect(sent()[0].fields.slice(1, 3)).toEqual([
     ['message', ''],
     ['contact_admin_app', ''],
   ]);
@@ -111,13 +113,13 @@ it('a tap while the complaint is on its way sends nothing more', async () => {
   await settle();
   answer();
   await settle();
-  expect(fake.sent).toHaveLength(1);
+  expect(sent()).toHaveLength(1);
 
   // Once it has been answered, the next tap sends again.
   fireEvent.press(screen.getByTestId(ReportProfileTestIds.submit));
   await settle();
   answer();
   await settle();
-  expect(fake.sent).toHaveLength(2);
+  expect(sent()).toHaveLength(2);
   await toastShown();
 });

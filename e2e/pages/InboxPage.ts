@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+import { conversationRowTestIds } from '@/components/chat/testIds';
+import { InboxTestIds } from '@/screens/inbox/testIds';
+
+import { byTestId } from './testId';
+
+/** "Messages": the message inbox, as a member uses it. */
+export class InboxPage {
+  constructor(private readonly page: Page) {}
+
+  private visible(testId: string) {
+    return byTestId(this.page, testId).filter({ visible: true }).last();
+  }
+
+  async waitForMember(otherId: string, timeout = 15_000): Promise<void> {
+    await this.visible(conversationRowTestIds(InboxTestIds.row(otherId)).row).waitFor({
+      state: 'visible',
+      timeout,
+    });
+  }
+
+  async lastMessageOf(otherId: string): Promise<string> {
+    const ids = conversationRowTestIds(InboxTestIds.row(otherId));
+    return ((await this.visible(ids.lastMessage).textContent()) ?? '').trim();
+  }
+
+  async openConversation(otherId: string): Promise<void> {
+    await this.visible(conversationRowTestIds(InboxTestIds.row(otherId)).row).click();
+  }
+}

@@ -39,6 +39,24 @@ export const BELOW = '/blog_screen' satisfies RouteName;
 export const SAVE_PATH = 'my-profile/save-profile';
 export const LIST_PATH = 'common_request/get_list_json';
 
+/**
+ * A fresh app state on fake timers: the member signed in, the option lists loaded, no toast, and
+ * the API client on a fake transport, which it returns.
+ */
+export function startSignedIn(): FakeTransport {
+  jest.useFakeTimers();
+  resetApplicationData();
+  toastStore.reset();
+  loadOptionLists();
+  ApplicationData().loginResponse = LoginResponseModel.fromJson({
+    status: 'success',
+    user_data: { id: MEMBER_ID, matri_id: 'TS1000' },
+  });
+  const fake = fakeTransport();
+  configureApiClient(fake.config);
+  return fake;
+}
+
 export interface OpenedForm {
   fake: FakeTransport;
   dateTimePicker: ReturnType<typeof scriptedDateTimePicker>;
@@ -60,16 +78,7 @@ export async function openEditForm(
     script?: (fake: FakeTransport) => void;
   } = {},
 ): Promise<OpenedForm> {
-  jest.useFakeTimers();
-  resetApplicationData();
-  toastStore.reset();
-  loadOptionLists();
-  ApplicationData().loginResponse = LoginResponseModel.fromJson({
-    status: 'success',
-    user_data: { id: MEMBER_ID, matri_id: 'TS1000' },
-  });
-  const fake = fakeTransport();
-  configureApiClient(fake.config);
+  const fake = startSignedIn();
   options.script?.(fake);
   const register = new RegisterViewModel(fake.api(), new RegisterService(fake.config));
   const dateTimePicker = scriptedDateTimePicker();

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppViewModel } from '@/app/providers';
+import { DependentLists } from '@/components/form/dependentLists';
 import { FormFieldList } from '@/components/form/FormFieldList';
 import type { FieldSpec } from '@/components/form/FormModel';
 import { FormScrollView } from '@/components/form/FormScrollView';
@@ -58,6 +59,30 @@ export function useEditProfileForm(kind: EditKind, submitMap: EditSubmitMap): Ed
   // The fields are built from the values (which are shown, what they offer).
   useViewModel(form.values);
   return form;
+}
+
+/**
+ * The dependent lists of a form (castes, states, cities), fetched through the app's view model of
+ * option lists or, with `ownViewModel`, one the form makes for itself; the form redraws with them.
+ */
+export function useDependentLists(
+  multivar: 'single' | 'multi',
+  {
+    ownViewModel = false,
+    showsLoader = true,
+  }: { ownViewModel?: boolean; showsLoader?: boolean } = {},
+): DependentLists {
+  const appViewModel = useAppViewModel(RegisterViewModel);
+  const [dependents] = useState(() => {
+    const viewModel = ownViewModel ? new RegisterViewModel() : appViewModel;
+    return new DependentLists(
+      (fields) => viewModel.fetchDependentDropDownData(fields),
+      multivar,
+      showsLoader,
+    );
+  });
+  useViewModel(dependents);
+  return dependents;
 }
 
 export interface EditFormFrameProps {

@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAppViewModel } from '@/app/providers';
 import { CustomPhoneNumberFormFieldWidget } from '@/components/form/CustomPhoneNumberFormFieldWidget';
-import { DependentLists } from '@/components/form/dependentLists';
 import type { FieldSpec } from '@/components/form/FormModel';
 import { lookUpPhoneNumber, splitStoredMobile } from '@/components/form/phoneNumber';
 import type { PhoneNumberValue } from '@/components/form/phoneNumber';
@@ -14,14 +12,13 @@ import { kept, storedText, typed } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {
   EditFormFrame,
+  useDependentLists,
   useEditProfileForm,
   withOptionLists,
 } from '@/screens/edit_profile/EditFormFrame';
 import type { EditFormProps } from '@/screens/edit_profile/EditFormFrame';
 import { EditFormIds, editFormTestIds } from '@/screens/edit_profile/testIds';
 import { getCountryCode } from '@/utils/options';
-import { useViewModel } from '@/viewmodels/useViewModel';
-import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 
 /** The dial code sent until a stored or typed number says otherwise. */
 export const DEFAULT_DIAL_CODE = '+91';
@@ -49,12 +46,7 @@ interface PhoneStart {
 function LocationInfoForm({ lists }: EditFormProps) {
   const form = useEditProfileForm('profile', SUBMIT);
   const { values } = form;
-  const registerViewModel = useAppViewModel(RegisterViewModel);
-  const [dependents] = useState(
-    () =>
-      new DependentLists((fields) => registerViewModel.fetchDependentDropDownData(fields), 'multi'),
-  );
-  useViewModel(dependents);
+  const dependents = useDependentLists('multi');
   const [phoneStart, setPhoneStart] = useState<PhoneStart>({ generation: 0, value: undefined });
   const countries = useMemo(() => getCountryCode(lists.countryCode ?? []), [lists]);
   const formId = EditFormIds['/edit_location_info_screen'];

@@ -1,6 +1,3 @@
-import { useState } from 'react';
-
-import { DependentLists } from '@/components/form/dependentLists';
 import type { FieldSpec } from '@/components/form/FormModel';
 import { joinedIds } from '@/components/form/PrefilledFormValues';
 import type { Data } from '@/models/MyProfileResponseModel';
@@ -10,13 +7,12 @@ import { kept, storedText } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {
   EditFormFrame,
+  useDependentLists,
   useEditProfileForm,
   withOptionLists,
 } from '@/screens/edit_profile/EditFormFrame';
 import type { EditFormProps } from '@/screens/edit_profile/EditFormFrame';
 import { EditFormIds } from '@/screens/edit_profile/testIds';
-import { useViewModel } from '@/viewmodels/useViewModel';
-import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 
 const SUBMIT: EditSubmitMap = {
   part_country_living: kept('part_country_living'),
@@ -27,14 +23,7 @@ const SUBMIT: EditSubmitMap = {
 function LocationPreferenceForm({ lists }: EditFormProps) {
   const form = useEditProfileForm('preference', SUBMIT);
   const { values } = form;
-  const [dependents] = useState(() => {
-    const registerViewModel = new RegisterViewModel();
-    return new DependentLists(
-      (fields) => registerViewModel.fetchDependentDropDownData(fields),
-      'multi',
-    );
-  });
-  useViewModel(dependents);
+  const dependents = useDependentLists('multi', { ownViewModel: true });
 
   const fields: FieldSpec[] = [
     multiChoice('part_country_living', 'Country', lists.countryList, {

@@ -1,7 +1,3 @@
-import { useState } from 'react';
-
-import { useAppViewModel } from '@/app/providers';
-import { DependentLists } from '@/components/form/dependentLists';
 import type { FieldSpec } from '@/components/form/FormModel';
 import type { PrefilledFormValues } from '@/components/form/PrefilledFormValues';
 import { ANOTHER_CASTE_YES } from '@/components/form/profileFieldRules';
@@ -12,13 +8,12 @@ import { kept, storedText } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {
   EditFormFrame,
+  useDependentLists,
   useEditProfileForm,
   withOptionLists,
 } from '@/screens/edit_profile/EditFormFrame';
 import type { EditFormProps } from '@/screens/edit_profile/EditFormFrame';
 import { EditFormIds } from '@/screens/edit_profile/testIds';
-import { useViewModel } from '@/viewmodels/useViewModel';
-import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 
 const ANOTHER_CASTE_SHOWN = 'showAnotherCaste';
 
@@ -46,15 +41,7 @@ export function anotherCasteAnswered(values: PrefilledFormValues, id: string): v
 function ReligiousInfoForm({ lists }: EditFormProps) {
   const form = useEditProfileForm('profile', SUBMIT);
   const { values } = form;
-  const registerViewModel = useAppViewModel(RegisterViewModel);
-  const [dependents] = useState(
-    () =>
-      new DependentLists(
-        (fields) => registerViewModel.fetchDependentDropDownData(fields),
-        'single',
-      ),
-  );
-  useViewModel(dependents);
+  const dependents = useDependentLists('single');
 
   const anotherCaste = multiChoice('another_caste', 'Another Caste*', lists.casteDropdown, {
     required: 'Another caste',

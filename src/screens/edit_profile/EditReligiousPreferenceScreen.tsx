@@ -1,6 +1,3 @@
-import { useState } from 'react';
-
-import { DependentLists } from '@/components/form/dependentLists';
 import type { FieldSpec } from '@/components/form/FormModel';
 import { joinedIds } from '@/components/form/PrefilledFormValues';
 import type { Data } from '@/models/MyProfileResponseModel';
@@ -10,13 +7,12 @@ import { kept, storedText } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {
   EditFormFrame,
+  useDependentLists,
   useEditProfileForm,
   withOptionLists,
 } from '@/screens/edit_profile/EditFormFrame';
 import type { EditFormProps } from '@/screens/edit_profile/EditFormFrame';
 import { EditFormIds } from '@/screens/edit_profile/testIds';
-import { useViewModel } from '@/viewmodels/useViewModel';
-import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 
 const SUBMIT: EditSubmitMap = {
   part_religion: kept('part_religion'),
@@ -28,15 +24,7 @@ function ReligiousPreferenceForm({ lists }: EditFormProps) {
   const form = useEditProfileForm('preference', SUBMIT);
   const { values } = form;
   // The castes load without covering the form.
-  const [dependents] = useState(() => {
-    const registerViewModel = new RegisterViewModel();
-    return new DependentLists(
-      (fields) => registerViewModel.fetchDependentDropDownData(fields),
-      'multi',
-      false,
-    );
-  });
-  useViewModel(dependents);
+  const dependents = useDependentLists('multi', { ownViewModel: true, showsLoader: false });
 
   const fields: FieldSpec[] = [
     multiChoice('part_religion', 'Religion*', lists.religionList, {

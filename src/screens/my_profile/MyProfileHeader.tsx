@@ -145,7 +145,14 @@ function UpgradePill({ onPress }: { onPress: () => void }) {
           <Rect width={width} height={height} rx={height / 2} fill={`url(#${gradient})`} />
         </Svg>
       </View>
-      <SvgAsset name="assets/svg/ic_upgrade.svg" size={SizeConfig.w(18)} color={AppColors.white} />
+      {/* A view of its own keeps the icon above the gradient on the web too. */}
+      <View>
+        <SvgAsset
+          name="assets/svg/ic_upgrade.svg"
+          size={SizeConfig.w(18)}
+          color={AppColors.white}
+        />
+      </View>
       <AppText
         style={[styles.pillText, { fontSize: SizeConfig.w(13), marginLeft: SizeConfig.w(6) }]}
       >

@@ -1,22 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureApiClient } from '@/api/ApiClientConfig';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import type { EditProfileFormArgs } from '@/app/navigation/routes';
 import { loadingButtonTestIds } from '@/components/testIds';
-import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { SAVE_SUCCESS_MS } from '@/screens/edit_profile/editForm';
 import { OWN_FORM_BUTTON } from '@/screens/own_profile/formButton';
 import { EditFormIds, editFormTestIds } from '@/screens/edit_profile/testIds';
 import { MyProfileTestIds as ids } from '@/screens/my_profile/testIds';
-import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
+import { ApplicationData } from '@/state/ApplicationData';
 import { loaderStore } from '@/utils/loader';
 import { toastStore } from '@/utils/toast';
-import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
 import { OWN_PROFILE } from '@test/fixtures/ownProfile';
-import { loadOptionLists } from '@test/fixtures/optionLists';
+import { startSignedIn } from '@test/editProfileHarness';
 import { flush } from '@test/registerForms';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -74,16 +71,7 @@ const profileRequests = () => fake.sent.filter((request) => request.path === PRO
 const shownPage = () => (screen.queryByTestId(`${ids.tabs}.1.page`) === null ? 0 : 1);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetApplicationData();
-  toastStore.reset();
-  loadOptionLists();
-  ApplicationData().loginResponse = LoginResponseModel.fromJson({
-    status: 'success',
-    user_data: { id: '1000', matri_id: 'TS1000' },
-  });
-  fake = fakeTransport();
-  configureApiClient(fake.config);
+  fake = startSignedIn();
 });
 
 describe('opening', () => {

@@ -5,8 +5,8 @@ import type { DashboardTabIndex } from '@/screens/dashboard/dashboardEntry';
 import { DashboardDetailsScreen } from '@/screens/dashboard/home/DashboardDetailsScreen';
 import { ChatMainScreen } from '@/screens/chat/ChatMainScreen';
 import { TopMatchesScreen } from '@/screens/matches/TopMatchesScreen';
-import { inPlacePlaceholder } from '@/screens/placeholder/PlaceholderScreen';
 import { CurrentPlanScreen } from '@/screens/plan/CurrentPlanScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 
 /** The tab navigator's route of each tab. */
 export type DashboardTabRoute = 'Home' | 'Search' | 'Matches' | 'Chat' | 'Premium';
@@ -59,11 +59,7 @@ export const DASHBOARD_TABS: readonly DashboardTabSpec[] = [
     title: 'Search',
     selectedIcon: 'assets/svg/search_fill.svg',
     unselectedIcon: 'assets/svg/search_outline.svg',
-    page: inPlacePlaceholder('SearchScreen', 'dashboard tab 1', {
-      flag: 'openAdvanceSearchTab',
-      whenSet: 'advanced search',
-      otherwise: 'quick search',
-    }),
+    page: SearchScreen,
   },
   {
     index: 2,

@@ -54,6 +54,7 @@ export function testServices(): AppServices {
     photoPicker: scriptedPhotoPicker(),
     payments: {},
     eventPayments: { pay: async () => ({ kind: 'notPaid' }) },
+    statusBar: { setLook: () => undefined },
   };
 }
 

@@ -15,6 +15,8 @@ import type { EventGateway, PlanGateways } from '@/platform/payments/types';
 import { preferenceStore } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { push } from '@/platform/push';
+import { statusBar } from '@/platform/statusBar';
+import type { StatusBarService } from '@/platform/statusBar/types';
 import type { PushService } from '@/platform/push/types';
 
 /** The device services the screens use; tests hand in fakes. */
@@ -30,6 +32,8 @@ export interface AppServices {
   payments: PlanGateways;
   /** The event checkout's Razorpay payment. */
   eventPayments: EventGateway;
+  /** The system status bar's look. */
+  statusBar: StatusBarService;
 }
 
 export const deviceServices: AppServices = {
@@ -42,6 +46,7 @@ export const deviceServices: AppServices = {
   photoPicker,
   payments: planGateways,
   eventPayments: eventGateway,
+  statusBar,
 };
 
 export const AppServicesContext = createContext<AppServices>(deviceServices);

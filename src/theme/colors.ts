@@ -38,6 +38,8 @@ export const AppColors = {
   /** The "UPGRADE" pill, from its left end to its right end. */
   upgradeStart: '#00C2FF',
   upgradeEnd: '#00C167',
+  /** The white fade under a button over scrolling text. */
+  whiteFade: 'rgba(255, 255, 255, 0.92)',
   /** The announcement arrows. */
   chevronGrey: '#686868',
 } as const;

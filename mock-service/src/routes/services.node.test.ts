@@ -252,7 +252,7 @@ describe('the data covers what the screens show', () => {
 
   it('free and paid events, vendors with and without reviews', async () => {
     const events = await new EventViewModel(api()).makePostRequest({ member_id: me.id });
-    expect(events.record!.data!.map((e) => e.ticket)).toEqual(['0', '500', '1200']);
+    expect(events.record!.data!.map((e) => e.ticket)).toEqual(['0', '500', '499']);
     const vendors = new VendorViewModel(api());
     const reviewed = await vendors.vendorDetailsRequest({ vendor_id: '31' });
     const unreviewed = await vendors.vendorDetailsRequest({ vendor_id: '33' });

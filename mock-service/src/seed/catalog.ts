@@ -217,7 +217,7 @@ export function createEvents(): EventRow[] {
   return [
     event('1', 'Community meet', '0', 14, 'No'),
     event('2', 'Matrimony gala', '500', 30, 100),
-    event('3', 'Family brunch', '1200', 45, '40'),
+    event('3', 'Family brunch', '499', 45, '40'),
   ];
 }
 

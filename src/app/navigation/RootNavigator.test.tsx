@@ -15,6 +15,8 @@ import { LoginWithOtpTestIds, VerifyOtpTestIds } from '@/screens/login/otpTestId
 import { NotificationSplashTestIds } from '@/screens/notification_splash/NotificationSplash';
 import { NotificationTestIds } from '@/screens/notifications/testIds';
 import { OtherProfileTestIds } from '@/screens/other_profile/testIds';
+import { LoadingWidgetTestIds } from '@/components/testIds';
+import { EventCheckoutTestIds, EventDetailTestIds } from '@/screens/event/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { RecentlyTestIds } from '@/screens/recently/testIds';
@@ -78,6 +80,12 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(ReportProfileTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.makePaymentScreen) {
     expect(screen.getByTestId(MakePaymentTestIds.planName)).toBeOnTheScreen();
+  } else if (name === Routes.eventScreen) {
+    expect(screen.getByTestId(LoadingWidgetTestIds.spinner)).toBeOnTheScreen();
+  } else if (name === Routes.eventDetailScreen) {
+    expect(screen.getByTestId(EventDetailTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.eventCheckoutScreen) {
+    expect(screen.getByTestId(EventCheckoutTestIds.payNow)).toBeOnTheScreen();
   } else if (name === Routes.conversationScreen) {
     expect(screen.getByTestId(ConversationTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.messageChatScreen) {

@@ -196,6 +196,21 @@ export interface MakePaymentArgs extends RouteArgs {
   offer_id?: string;
 }
 
+/** "/event_detail_screen": the event to show. */
+export interface EventDetailArgs extends RouteArgs {
+  event_id?: string;
+}
+
+/** "/event_checkout_screen": the registered ticket, every value as the service wrote it. */
+export interface EventCheckoutArgs extends RouteArgs {
+  event_id?: string;
+  event_name?: string;
+  qty?: string;
+  currency?: string;
+  unit_price?: string;
+  total_price?: string;
+}
+
 /** The argument maps of the routes whose screens read arguments; the others take any map. */
 interface KnownRouteArgs {
   '/verify_otp_screen': VerifyOtpArgs;
@@ -210,6 +225,8 @@ interface KnownRouteArgs {
   '/search_result_screen': { _formData?: Record<string, string> };
   '/other_profile_screen': { memberID?: string };
   '/make_payment_screen': MakePaymentArgs;
+  '/event_detail_screen': EventDetailArgs;
+  '/event_checkout_screen': EventCheckoutArgs;
 }
 
 /**

@@ -222,9 +222,20 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'SearchRouteScreen',
     fullPage,
   ),
-  '/event_screen': placeholder('EventScreen'),
-  '/event_detail_screen': placeholder('EventDetailScreen'),
-  '/event_checkout_screen': placeholder('EventCheckoutScreen'),
+  '/event_screen': lazyScreen(() => import('@/screens/event/EventScreen'), 'EventScreen', {
+    ...blackTitleBar('Upcoming Events'),
+    headerShadowVisible: false,
+  }),
+  '/event_detail_screen': lazyScreen(
+    () => import('@/screens/event/EventDetailScreen'),
+    'EventDetailScreen',
+    fullPage,
+  ),
+  '/event_checkout_screen': lazyScreen(
+    () => import('@/screens/event/EventCheckoutScreen'),
+    'EventCheckoutScreen',
+    { ...blackTitleBar('Checkout'), headerShadowVisible: false },
+  ),
   '/search_result_screen': lazyScreen(
     () => import('@/screens/search/SearchResultScreen'),
     'SearchResultScreen',

@@ -168,4 +168,20 @@ describe('an inbox conversation', () => {
     expect(toastStore.current()?.text).toBe('Please write something in message');
     expect(inbox.asked(SEND)).toEqual([]);
   });
+
+  it('once closed, lets no reply, push or timer change anything', async () => {
+    const inbox = setUp([SEND]);
+    inbox.fake.reply(thread('First'), THREAD);
+    await inbox.conversation.getList();
+    inbox.fake.reply(refused, SEND);
+    inbox.conversation.send('Bye');
+    inbox.conversation.dispose();
+    inbox.conversation.onPushedMessage({ other_id: 'TS2002', content: 'Wait' });
+    await inbox.release(SEND);
+    await inbox.settle(1000);
+    expect(inbox.contents()).toEqual(['First', 'Bye']);
+    expect(toastStore.current()).toBeUndefined();
+    expect(inbox.scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -1,12 +1,12 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { DashboardTabIndex } from '@/screens/dashboard/dashboardEntry';
 import { DashboardDetailsScreen } from '@/screens/dashboard/home/DashboardDetailsScreen';
 import { ChatMainScreen } from '@/screens/chat/ChatMainScreen';
 import { TopMatchesScreen } from '@/screens/matches/TopMatchesScreen';
 import { CurrentPlanScreen } from '@/screens/plan/CurrentPlanScreen';
-import { SearchScreen } from '@/screens/search/SearchScreen';
 
 /** The tab navigator's route of each tab. */
 export type DashboardTabRoute = 'Home' | 'Search' | 'Matches' | 'Chat' | 'Premium';
@@ -59,7 +59,9 @@ export const DASHBOARD_TABS: readonly DashboardTabSpec[] = [
     title: 'Search',
     selectedIcon: 'assets/svg/search_fill.svg',
     unselectedIcon: 'assets/svg/search_outline.svg',
-    page: SearchScreen,
+    // The search's code is a chunk of its own, which its route loads too: the tab loads the same
+    // chunk rather than a second copy inside the dashboard's.
+    page: lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen').component,
   },
   {
     index: 2,

@@ -374,6 +374,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // The current location, read once while the app is open; never in the background.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'Tersova uses your location to find matches near you.',
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+          isAndroidMotionActivityEnabled: false,
+        },
+      ],
     ],
     extra: { settings: values },
   };

@@ -9,6 +9,7 @@ import type { ProvidedOverrides } from '@/app/providers';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import type { PushService } from '@/platform/push/types';
 
+import { controlledDownloads, scriptedLocation } from './fakeDevice';
 import { scriptedDateTimePicker, scriptedPhotoPicker } from './fakePickers';
 
 export interface RenderOptions {
@@ -41,7 +42,8 @@ export function recordingPush(): PushService & { topics: string[] } {
 
 /**
  * Device services for tests: Wi-Fi, version "2.4.0", an empty memory store, a recording push, no
- * payment gateways (an event payment ends unpaid).
+ * payment gateways (an event payment ends unpaid), a location granted at a fixed position,
+ * downloads that wait for the test.
  */
 export function testServices(): AppServices {
   return {
@@ -55,6 +57,8 @@ export function testServices(): AppServices {
     payments: {},
     eventPayments: { pay: async () => ({ kind: 'notPaid' }) },
     statusBar: { setLook: () => undefined },
+    location: scriptedLocation(),
+    fileDownloads: controlledDownloads(),
   };
 }
 

@@ -17,6 +17,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-notifications', () => jest.requireActual('@test/expoNotificationsStub'));
 jest.mock('@react-native-firebase/app', () => jest.requireActual('@test/firebaseStub'));
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('@test/firebaseStub'));
+// No native module stands in for the intent launcher; tests hand the screens fake downloads.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: async () => ({ resultCode: 0 }) }));
 
 // The gateways' packages reach for their native modules as they load; tests drive the gateways
 // through fakes of their checkouts instead, so the packages themselves never load here.

@@ -155,10 +155,23 @@ export class MockService {
     const getRoute = resolveRoute(this.routes, `GET ${path}`);
     if (req.method === 'GET' && this.routes.has(getRoute))
       return this.handleEndpoint(path, getRoute, req, res);
-    if ((req.method === 'GET' || req.method === 'HEAD') && isPhotoRequest(url.pathname)) {
-      const answered = servePhoto(url.pathname, req, res);
+    const uploaded = this.state.uploadedFiles[path];
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    if (isRead && (uploaded !== undefined || isPhotoRequest(url.pathname))) {
+      let answered = 200;
+      if (uploaded !== undefined) {
+        res.writeHead(200, {
+          'content-type': 'image/jpeg',
+          'content-length': uploaded.length,
+          'cache-control': 'no-cache',
+          'cross-origin-resource-policy': 'cross-origin',
+        });
+        res.end(req.method === 'HEAD' ? undefined : uploaded);
+      } else {
+        answered = servePhoto(url.pathname, req, res);
+      }
       this.log.push({
-        method: req.method,
+        method: req.method ?? 'GET',
         path,
         fields: {},
         files: [],
@@ -336,12 +349,28 @@ async function readRequest(path: string, req: IncomingMessage): Promise<MockRequ
       body: new Uint8Array(body),
     }).formData();
     for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
-      if (typeof value === 'string') fields[name] = value;
-      else
-        files.push({ part: name, fileName: value.name, contentType: value.type, size: value.size });
+      if (typeof value === 'string') {
+        fields[name] = value;
+      } else {
+        const file: UploadedFile = {
+          part: name,
+          fileName: value.name,
+          contentType: value.type,
+          size: value.size,
+        };
+        Object.defineProperty(file, 'bytes', {
+          value: Buffer.from(await value.arrayBuffer()),
+          enumerable: false,
+        });
+        files.push(file);
+      }
     }
   } else if (contentType.startsWith('application/json') || req.method === 'GET') {
     const text = body.toString('utf8');
+    // A page's values come in its address.
+    if (req.method === 'GET')
+      for (const [name, value] of new URL(req.url ?? '/', 'http://stand-in').searchParams)
+        fields[name] = value;
     return {
       method: req.method ?? 'POST',
       path,

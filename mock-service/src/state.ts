@@ -39,6 +39,10 @@ export interface MockState {
   contactFilters: Record<string, Record<string, string>>;
   /** Biodata downloads counted by member id. */
   biodataDownloads: Record<string, number>;
+  /** Pictures members uploaded (photos, identity proofs), by the path the service serves them at. */
+  uploadedFiles: Record<string, Buffer>;
+  /** Requests to delete a profile, by member id: the last reason given. */
+  deletionRequests: Record<string, { reason: string; date: string }>;
   /** Chat, inbox, notifications, plans, events, vendors and published content. */
   services: ServiceState;
   /** Razorpay's orders and PhonePe's transactions, as the gateways' sandboxes hold them. */
@@ -96,6 +100,8 @@ export function createState(): MockState {
     interactions: seededInteractions(),
     contactFilters: {},
     biodataDownloads: {},
+    uploadedFiles: {},
+    deletionRequests: {},
     services,
     gateways: createGatewayState(services),
     adminMessages: [],

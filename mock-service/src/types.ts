@@ -6,6 +6,8 @@ export interface UploadedFile {
   fileName: string;
   contentType: string;
   size: number;
+  /** The part's bytes (not listed with the request: kept out of the log's JSON). */
+  readonly bytes?: Buffer;
 }
 
 /** A request to an endpoint, with its form fields in the order they were sent. */

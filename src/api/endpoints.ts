@@ -24,6 +24,11 @@ export const Endpoints = {
   photoVisibilityForMobileApp: 'privacy-setting/photo_visibility_for_mobile_app',
   changePassword: 'privacy-setting/change_password',
   saveMatches: 'matches/save_matches',
+  uploadPhotoNew: 'modify_photo/upload_photo_new',
+  deletePhoto: 'modify_photo/delete_photo',
+  sendDeleteReasonAdmin: 'my-profile/send-delete-reason-admin',
+  /** Not posted: the page the biodata preview opens first, with its values in the query. */
+  downloadProfileAppFirst: 'my-profile/download_profile_app_first',
 
   // Member lists; a path ending in "/" takes the page number as its last segment.
   searchNow: 'matches/search_now/',

@@ -4,8 +4,12 @@ import { appInfo } from '@/platform/appInfo';
 import type { AppInfo } from '@/platform/appInfo/types';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { DateTimePickerService } from '@/platform/dateTimePicker/types';
+import { fileDownloads } from '@/platform/fileDownload';
+import type { FileDownloads } from '@/platform/fileDownload/types';
 import { linkOpener } from '@/platform/linking';
 import type { LinkOpener } from '@/platform/linking/types';
+import { location } from '@/platform/location';
+import type { LocationService } from '@/platform/location/types';
 import { network } from '@/platform/network';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PhotoPickerService } from '@/platform/photoPicker/types';
@@ -34,6 +38,9 @@ export interface AppServices {
   eventPayments: EventGateway;
   /** The system status bar's look. */
   statusBar: StatusBarService;
+  location: LocationService;
+  /** Files downloaded into the app's documents, and their opening. */
+  fileDownloads: FileDownloads;
 }
 
 export const deviceServices: AppServices = {
@@ -47,6 +54,8 @@ export const deviceServices: AppServices = {
   payments: planGateways,
   eventPayments: eventGateway,
   statusBar,
+  location,
+  fileDownloads,
 };
 
 export const AppServicesContext = createContext<AppServices>(deviceServices);

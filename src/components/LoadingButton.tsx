@@ -1,7 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useLatestReader } from '@/components/form/useLatest';
 import { ComponentColors } from '@/theme/componentColors';
 import { FontFamily } from '@/theme/componentFonts';
 import { CheckIcon } from '@/components/icons/Icons';
@@ -10,10 +11,21 @@ import { loadingButtonTestIds } from '@/components/testIds';
 
 export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';
 
+export interface LoadingButtonOptions {
+  /**
+   * The button returns to idle by itself this long after it started, whether or not the screen
+   * stopped it (the forms of the own profile: a lost reply never leaves it spinning for good).
+   */
+  idleAfterMs?: number;
+}
+
 /** Drives a loading button: the screen starts it, stops it, or shows its success. */
 export class LoadingButtonController {
   private value: LoadingButtonState = 'idle';
   private readonly listeners = new Set<() => void>();
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly options: LoadingButtonOptions = {}) {}
 
   get state(): LoadingButtonState {
     return this.value;
@@ -27,6 +39,19 @@ export class LoadingButtonController {
 
   start(): void {
     this.set('loading');
+    const { idleAfterMs } = this.options;
+    if (idleAfterMs === undefined) return;
+    if (this.idleTimer !== undefined) clearTimeout(this.idleTimer);
+    this.idleTimer = setTimeout(() => {
+      this.idleTimer = undefined;
+      this.set('idle');
+    }, idleAfterMs);
+  }
+
+  /** Drops the pending self-reset (the screen closed). */
+  dispose(): void {
+    if (this.idleTimer !== undefined) clearTimeout(this.idleTimer);
+    this.idleTimer = undefined;
   }
 
   /** Back to the idle label. */
@@ -53,8 +78,11 @@ export class LoadingButtonController {
   readonly getState = (): LoadingButtonState => this.value;
 }
 
-export function useLoadingButtonController(): LoadingButtonController {
-  const [controller] = useState(() => new LoadingButtonController());
+export function useLoadingButtonController(
+  options?: LoadingButtonOptions,
+): LoadingButtonController {
+  const [controller] = useState(() => new LoadingButtonController(options));
+  useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
 
@@ -64,6 +92,11 @@ export interface LoadingButtonProps {
   /** Runs when an idle button is pressed; the button is already spinning then. */
   onPressed: () => void;
   color?: string;
+  /**
+   * Runs the action only once the button has shrunk into its spinner, this long after the tap
+   * (default at once). Nothing runs when the button has gone meanwhile.
+   */
+  actionDelayMs?: number;
   /** `<screen>.<element>`; the button adds ".button". */
   testID?: string;
 }
@@ -74,8 +107,17 @@ export function LoadingButton({
   label,
   onPressed,
   color = ComponentColors.brand,
+  actionDelayMs,
   testID = 'form.submit',
 }: LoadingButtonProps) {
+  const latestAction = useLatestReader(onPressed);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (pending.current !== undefined) clearTimeout(pending.current);
+    },
+    [],
+  );
   const state = useSyncExternalStore(
     controller.subscribe,
     controller.getState,
@@ -100,7 +142,14 @@ export function LoadingButton({
         onPress={() => {
           if (controller.state !== 'idle') return;
           controller.start();
-          onPressed();
+          if (actionDelayMs === undefined) {
+            latestAction()();
+            return;
+          }
+          pending.current = setTimeout(() => {
+            pending.current = undefined;
+            latestAction()();
+          }, actionDelayMs);
         }}
         style={[
           styles.button,

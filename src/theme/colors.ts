@@ -74,3 +74,27 @@ export const ProfileColors = {
   /** The page dots that are not the current page. */
   dot: 'rgba(0, 0, 0, 0.4)',
 } as const;
+
+/** Colours of the own-profile pages: photos, identity proof, privacy, biodata, location. */
+export const OwnProfileColors = {
+  /** Body texts in dark grey. */
+  text: '#414141',
+  /** The grey descriptions of the privacy pages and labels not chosen. */
+  grey: '#757575',
+  /** The light grey track of a choice not made, and the proof's picture box. */
+  lightGrey: '#EEEEEE',
+  /** The grey "Choose ID" button. */
+  buttonGrey: '#9E9E9E',
+  /** The dashed frames around a photo or a proof. */
+  dash: '#9E9E9E',
+  /** The red of notes, deletions and the "Delete ID Proof" button. */
+  red: '#FB3C3C',
+  /** The thin border of a biodata design. */
+  designBorder: '#E0E0E0',
+  /** The "Preview" pill of a biodata design. */
+  previewPill: '#3F51B5',
+  /** The blue camera icon of "Upload new photo". */
+  cameraBlue: '#2196F3',
+  /** The icons and texts of the identity proof's picker sheet. */
+  nearBlack: '#161616',
+} as const;

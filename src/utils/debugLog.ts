@@ -1,9 +1,12 @@
 declare const __DEV__: boolean | undefined;
 
-/** Field names whose values never reach the log: passwords, one-time codes, tokens, keys. */
-const SECRET_NAME = /pass|otp|code|tok|tocken|key|secret|salt|csrf|hash/i;
+/**
+ * Field names whose values never reach the log: passwords, one-time codes, tokens, keys, and the
+ * member's position.
+ */
+const SECRET_NAME = /pass|otp|code|tok|tocken|key|secret|salt|csrf|hash|latitude|longitude/i;
 const SECRET_PAIR =
-  /("([^"\\]*(?:pass|otp|code|tok|tocken|key|secret|salt|csrf|hash)[^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi;
+  /("([^"\\]*(?:pass|otp|code|tok|tocken|key|secret|salt|csrf|hash|latitude|longitude)[^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi;
 
 let isEnabled = typeof __DEV__ !== 'undefined' && __DEV__ === true;
 

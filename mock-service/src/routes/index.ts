@@ -10,7 +10,7 @@ import { inboxRoutes } from './inbox';
 import { memberRoutes } from './members';
 import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
-import { profileRoutes } from './profile';
+import { profilePages, profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
 import { startupRoutes } from './startup';
@@ -25,6 +25,7 @@ const modules = [
   authRoutes,
   registrationRoutes,
   profileRoutes,
+  profilePages,
   memberRoutes,
   chatRoutes,
   inboxRoutes,

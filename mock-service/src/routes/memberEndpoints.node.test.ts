@@ -134,6 +134,32 @@ const ENDPOINTS: [string, () => Promise<Outcome<unknown>>][] = [
         delete_id_proof_photo: 'delete',
       }),
   ],
+  [
+    'photo upload',
+    () =>
+      new CommonViewModel(api()).uploadPhotoRequest(
+        'modify_photo/upload_photo_new',
+        { member_id: me.id },
+        { profile_photo3_org: photo, profile_photo3_crop: photo },
+      ),
+  ],
+  [
+    'photo delete',
+    () =>
+      new CommonViewModel(api()).makePostRequest('modify_photo/delete_photo', {
+        member_id: me.id,
+        photo_number: '1',
+        delete_photo: 'delete',
+      }),
+  ],
+  [
+    'deletion request',
+    () =>
+      new CommonViewModel(api()).makePostRequest('my-profile/send-delete-reason-admin', {
+        ...MEMBER,
+        reason: 'Found a match here.',
+      }),
+  ],
   ['biodata designs', () => new BiodataViewModel(api()).makePostRequest(MEMBER)],
   [
     'biodata preview',

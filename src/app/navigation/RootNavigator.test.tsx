@@ -6,6 +6,7 @@ import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { ChatTestIds, ConversationTestIds } from '@/screens/chat/testIds';
+import { DeleteProfileTestIds } from '@/screens/delete_profile/testIds';
 import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
@@ -19,9 +20,11 @@ import { LoadingWidgetTestIds } from '@/components/testIds';
 import { EventCheckoutTestIds, EventDetailTestIds } from '@/screens/event/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
+import { PrivacySettingsTestIds } from '@/screens/privacy_settings/testIds';
 import { RecentlyTestIds } from '@/screens/recently/testIds';
 import { ReportProfileTestIds } from '@/screens/report_profile/testIds';
 import { SearchResultTestIds, SearchTestIds } from '@/screens/search/testIds';
+import { SetCurrentLocationTestIds } from '@/screens/set_current_location/testIds';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RegisterScreenIds, registerFrameTestIds } from '@/screens/register/testIds';
 
@@ -45,6 +48,13 @@ const ACTIVITY_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
   [Routes.viewedContactScreen]: ActivityScreenTestIds.viewedContactPage,
   [Routes.shortlistedScreen]: ActivityScreenTestIds.shortlistPage,
   [Routes.blockScreen]: ActivityScreenTestIds.blockListPage,
+};
+
+/** The own-profile screens of photos, privacy, biodata, filters, location and deletion. */
+const OWN_PROFILE_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
+  [Routes.privacySettingsScreen]: PrivacySettingsTestIds.page,
+  [Routes.setCurrentLocationScreen]: SetCurrentLocationTestIds.page,
+  [Routes.deleteProfileScreen]: DeleteProfileTestIds.page,
 };
 
 /** What identifies each route's screen once it is on top. */
@@ -102,6 +112,8 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(SearchResultTestIds.page)).toBeOnTheScreen();
   } else if (ACTIVITY_PAGES[name] !== undefined) {
     expect(screen.getByTestId(ACTIVITY_PAGES[name])).toBeOnTheScreen();
+  } else if (OWN_PROFILE_PAGES[name] !== undefined) {
+    expect(screen.getByTestId(OWN_PROFILE_PAGES[name])).toBeOnTheScreen();
   } else {
     expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
   }

@@ -153,14 +153,26 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
   ),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
-  '/privacy_settings_screen': placeholder('PrivacySettingsScreen'),
+  '/privacy_settings_screen': lazyScreen(
+    () => import('@/screens/privacy_settings/PrivacySettingsScreen'),
+    'PrivacySettingsScreen',
+    blackTitleBar('Privacy Settings'),
+  ),
   '/change_password_screen': lazyScreen(
     () => import('@/screens/change_password/ChangePasswordScreen'),
     'ChangePasswordScreen',
     blackTitleBar('Change Password'),
   ),
-  '/delete_profile_screen': placeholder('DeleteProfileScreen'),
-  '/set_current_location_screen': placeholder('SetCurrentLocationScreen'),
+  '/delete_profile_screen': lazyScreen(
+    () => import('@/screens/delete_profile/DeleteProfileScreen'),
+    'DeleteProfileScreen',
+    blackTitleBar('Delete Profile'),
+  ),
+  '/set_current_location_screen': lazyScreen(
+    () => import('@/screens/set_current_location/SetCurrentLocationScreen'),
+    'SetCurrentLocationScreen',
+    { ...blackTitleBar('Set Current Location'), headerShadowVisible: false },
+  ),
   '/customer_support_screen': placeholder('CustomerSupportScreen'),
   '/contact_admin_screen': placeholder('ContactAdminScreen'),
   '/report_profile_screen': lazyScreen(

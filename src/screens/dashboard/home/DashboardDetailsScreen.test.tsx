@@ -4,7 +4,8 @@ import { Routes } from '@/app/navigation/routes';
 import { memberCardTestIds, MemberCardTestIds } from '@/components/member/testIds';
 import { NoRecordsTestIds } from '@/components/testIds';
 import { DashboardTestIds, HomeTestIds } from '@/screens/dashboard/testIds';
-import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
+import { SearchTestIds } from '@/screens/search/testIds';
+import { segmentTestId } from '@/components/tabs/SegmentedControl';
 import type { FakeReply } from '@test/fakeTransport';
 import { flush, openDashboard, settle, stackNames, title } from '@test/dashboard';
 
@@ -196,9 +197,8 @@ describe('the options', () => {
     await settle();
     expect(stackNames()).toEqual([Routes.dashboardScreen, Routes.dashboardScreen]);
     expect(title()).toBe('Search');
-    expect(screen.getAllByTestId(PlaceholderTestIds.opensOn).pop()).toHaveTextContent(
-      'opens on: advanced search',
-    );
+    // The search page opened on its advanced search and took the flag.
+    expect(screen.getByTestId(segmentTestId(SearchTestIds.tabs, 1))).toBeSelected();
     expect(state.openAdvanceSearchTab).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '@/app/navigation/routes';
 import { memberCardTestIds, MemberCardTestIds } from '@/components/member/testIds';
 import { NoRecordsTestIds } from '@/components/testIds';
+import { completenessFill } from '@/screens/dashboard/home/DashboardDetailsScreen';
 import { DashboardTestIds, HomeTestIds } from '@/screens/dashboard/testIds';
 import { SearchTestIds } from '@/screens/search/testIds';
 import { segmentTestId } from '@/components/tabs/SegmentedControl';
@@ -200,5 +201,18 @@ describe('the options', () => {
     // The search page opened on its advanced search and took the flag.
     expect(screen.getByTestId(segmentTestId(SearchTestIds.tabs, 1))).toBeSelected();
     expect(state.openAdvanceSearchTab).toBe(false);
+  });
+});
+
+describe('the completeness bar', () => {
+  it.each([
+    [0, 0],
+    [45, 0.45],
+    [100, 1],
+    [130, 1],
+    [-5, 0],
+    [Number.NaN, 0],
+  ])('fills %p%% as %p of its length', (completeness, fill) => {
+    expect(completenessFill(completeness)).toBe(fill);
   });
 });

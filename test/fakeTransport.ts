@@ -10,9 +10,12 @@ export interface SentRequest {
   files: string[];
 }
 
-/** A scripted reply: a JSON body (status 200 unless given), raw text, or a lost connection. */
+/**
+ * A scripted reply: a JSON body (status 200 unless given; held back until `after` settles when
+ * given), raw text, or a lost connection.
+ */
 export type FakeReply =
-  | { status?: number; body: unknown; contentType?: string }
+  | { status?: number; body: unknown; contentType?: string; after?: Promise<unknown> }
   | { status?: number; text: string; contentType?: string }
   | { drop: true };
 
@@ -73,6 +76,8 @@ export function fakeTransport(): FakeTransport {
     const index = queue.findIndex((entry) => entry.path === undefined || entry.path === path);
     const reply = index >= 0 ? queue.splice(index, 1)[0].reply : { body: { status: 'success' } };
     if ('drop' in reply) throw new TypeError('Network request failed');
+    // A reply held back until the test lets it through.
+    if ('after' in reply && reply.after !== undefined) await reply.after;
     const status = reply.status ?? 200;
     if ('text' in reply) return response(status, reply.text, reply.contentType ?? 'text/html');
     return response(

@@ -59,6 +59,16 @@ export class HomePage {
     return cards.count();
   }
 
+  /** A tap on the member's own name opens "My Profile". */
+  async openMyProfile(): Promise<void> {
+    await this.visible(HomeTestIds.details).click();
+  }
+
+  /** One of the four options under the summary ("Partner Preference", ...). */
+  async chooseOption(label: string): Promise<void> {
+    await this.visible(HomeTestIds.option(label)).click();
+  }
+
   async viewAll(kind: StripKind): Promise<void> {
     await this.visible(HomeTestIds.strip(kind).viewAll).click();
   }

@@ -1,4 +1,6 @@
 // Wires the platform into the layers that take it from outside; imported first by the entry point.
+import { LogBox } from 'react-native';
+
 import { configureApiClient } from '@/api/ApiClientConfig';
 import { settings } from '@/config/settings';
 import { chunks } from '@/platform/chunks';
@@ -18,3 +20,7 @@ configureApiClient({
 
 // The font faces; the first screen never waits for one.
 fonts.register();
+
+// The own-profile forms are handed the profile screen's reload as a route argument. Navigation
+// state is never saved or restored, so a function there breaks nothing.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -52,6 +52,16 @@ export const AppColors = {
   starUnset: '#BDBDBD',
 } as const;
 
+/** Colours of the member's own profile. */
+export const MyProfileColors = {
+  /** The strip that carries a section's name and edit button. */
+  sectionStrip: '#F2F2F2',
+  /** The frame of the completion bar. */
+  barFrame: '#E0E0E0',
+  /** The faint shadow under the camera button. */
+  shadow: 'rgba(0, 0, 0, 0.25)',
+} as const;
+
 /** Colours of another member's profile. */
 export const ProfileColors = {
   /** The status dot of a member who is online. */

@@ -284,6 +284,7 @@ export function ownSections(profile: Profile) {
     section('location_partner_info', 'Location Preferences', [
       ['Country', 'part_country_living_str'],
       ['State', 'part_state_str'],
+      ['City', 'part_city_str'],
     ]),
     section('edu_occup_partner_info', 'Education & Career Preferences', [
       ['Education', 'part_education_str'],

@@ -3,9 +3,7 @@ import { join } from 'node:path';
 
 import { failure, json, success } from '../types';
 import type { MockReply, RouteModule } from '../types';
-import { CASTES, CITIES, STATES, dependentOption } from '../seed/dependentLists';
-import { optionLists } from '../seed/optionLists';
-import { PROFILE_COLUMNS, dateTimeText } from '../seed/profiles';
+import { dateTimeText } from '../seed/profiles';
 import type { Profile } from '../seed/profiles';
 import type { MockState } from '../state';
 import {
@@ -15,22 +13,7 @@ import {
   publicUrl,
   requestingMember,
 } from './memberReplies';
-
-/** Columns a profile form may not change. */
-const FIXED_COLUMNS = new Set([
-  'id',
-  'matri_id',
-  'email',
-  'password',
-  'cpassword',
-  'photo_password',
-  'status',
-  'plan_name',
-  'plan_status',
-  'plan_expired_on',
-  'id_proof',
-  'id_proof_approve',
-]);
+import { applySave, refusalOf } from './profileSaves';
 
 const BIODATA_FRAMES = ['1', '2', '3', '4', '5', '6'];
 
@@ -113,38 +96,6 @@ export function biodataPdf(profile: Profile): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-const optionVal = (list: string, id: string) =>
-  optionLists[list]?.find((option) => String(option.id) === id)?.val ?? '';
-const optionVals = (list: string, ids: string) =>
-  ids
-    .split(',')
-    .filter((id) => id !== '')
-    .map((id) => optionVal(list, id))
-    .join(', ');
-
-/** The display texts the service keeps beside the option ids. */
-function refreshDisplayTexts(profile: Profile): void {
-  Object.assign(profile, {
-    religion_name: optionVal('religion_list', profile.religion),
-    caste_name: dependentOption(CASTES, profile.caste)?.val ?? '',
-    country_name: optionVal('country_list', profile.country_id),
-    state_name: dependentOption(STATES, profile.state_id)?.val ?? '',
-    city_name: dependentOption(CITIES, profile.city)?.val ?? '',
-    mtongue_name: optionVal('mothertongue_list', profile.mother_tongue),
-    education_name: optionVal('education_list', profile.education_detail),
-    occupation_name: optionVal('occupation_list', profile.occupation),
-    designation_name: optionVal('designation_list', profile.designation),
-    height_str: optionVal('height_list', profile.height),
-    part_height_str: optionVal('height_list', profile.part_height),
-    part_height_to_str: optionVal('height_list', profile.part_height_to),
-    part_religion_str: optionVals('religion_list', profile.part_religion),
-    part_mother_tongue_str: optionVals('mothertongue_list', profile.part_mother_tongue),
-    part_education_str: optionVals('education_list', profile.part_education),
-    part_occupation_str: optionVals('occupation_list', profile.part_occupation),
-    part_country_living_str: optionVals('country_list', profile.part_country_living),
-  });
-}
-
 /** The service's answers to a request to delete a profile. */
 export const DELETION_REQUEST_SENT =
   'Your request to delete your profile has been sent to the admin.';
@@ -217,12 +168,9 @@ export const profileRoutes: RouteModule = (routes) => {
   routes.set('my-profile/save-profile', (request, { state }) => {
     const profile = requestingMember(state, request.fields);
     if (profile === undefined) return noMember();
-    const columns = new Set<string>(PROFILE_COLUMNS);
-    for (const [key, value] of Object.entries(request.fields))
-      if (columns.has(key) && !FIXED_COLUMNS.has(key)) profile[key] = value;
-    if (request.fields.firstname !== undefined || request.fields.lastname !== undefined)
-      profile.username = `${profile.firstname} ${profile.lastname}`.trim();
-    refreshDisplayTexts(profile);
+    const refusal = refusalOf(request.fields);
+    if (refusal !== undefined) return failure(refusal);
+    applySave(profile, request.fields);
     return success({}, 'Your profile is updated.');
   });
 

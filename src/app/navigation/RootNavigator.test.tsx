@@ -9,6 +9,8 @@ import { ChatTestIds, ConversationTestIds } from '@/screens/chat/testIds';
 import { DeleteProfileTestIds } from '@/screens/delete_profile/testIds';
 import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
+import { EditFormIds, EditProfileTestIds, editFormTestIds } from '@/screens/edit_profile/testIds';
+import { MyProfileTestIds } from '@/screens/my_profile/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { InboxConversationTestIds, InboxTestIds } from '@/screens/inbox/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
@@ -130,6 +132,13 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
     expect(screen.getByTestId(SearchTestIds.page)).toBeOnTheScreen();
   } else if (name === Routes.searchResultScreen) {
     expect(screen.getByTestId(SearchResultTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.myProfileScreen) {
+    expect(screen.getByTestId(MyProfileTestIds.page)).toBeOnTheScreen();
+  } else if (name === Routes.editProfileScreen) {
+    expect(screen.getByTestId(EditProfileTestIds.page)).toBeOnTheScreen();
+  } else if (name in EditFormIds) {
+    const form = EditFormIds[name as keyof typeof EditFormIds];
+    expect(screen.getByTestId(editFormTestIds(form).page)).toBeOnTheScreen();
   } else if (ACTIVITY_PAGES[name] !== undefined) {
     expect(screen.getByTestId(ACTIVITY_PAGES[name])).toBeOnTheScreen();
   } else if (OWN_PROFILE_PAGES[name] !== undefined) {
@@ -178,7 +187,7 @@ describe('opening by name', () => {
   it('gives a screen opened without arguments none', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     act(() => {
-      navigateTo(Routes.myProfileScreen);
+      navigateTo(Routes.blogScreen);
     });
     expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('no arguments');
   });

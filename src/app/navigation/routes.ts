@@ -1,3 +1,5 @@
+import type { MyProfileResponseModel } from '@/models/MyProfileResponseModel';
+
 /**
  * Every route the app opens by name, spelt exactly as the app names it. The splash screen is the
  * root's home and has no route.
@@ -196,6 +198,16 @@ export interface MakePaymentArgs extends RouteArgs {
   offer_id?: string;
 }
 
+/**
+ * The own-profile edit forms: the section's title, the own profile to fill the form from, and the
+ * profile screen's reload, called with "profile" or "preference" after a save.
+ */
+export interface EditProfileFormArgs extends RouteArgs {
+  title?: string;
+  model?: MyProfileResponseModel;
+  callBack?: (kind: string) => void;
+}
+
 /** "/event_detail_screen": the event to show. */
 export interface EventDetailArgs extends RouteArgs {
   event_id?: string;
@@ -213,6 +225,17 @@ export interface EventCheckoutArgs extends RouteArgs {
 
 /** The argument maps of the routes whose screens read arguments; the others take any map. */
 interface KnownRouteArgs {
+  '/edit_basic_info_screen': EditProfileFormArgs;
+  '/edit_religious_info_screen': EditProfileFormArgs;
+  '/edit_about_us_screen': EditProfileFormArgs;
+  '/edit_education_info_screen': EditProfileFormArgs;
+  '/edit_life_style_screen': EditProfileFormArgs;
+  '/edit_location_info_screen': EditProfileFormArgs;
+  '/edit_family_info_screen': EditProfileFormArgs;
+  '/edit_basic_preference_screen': EditProfileFormArgs;
+  '/edit_religious_preference_screen': EditProfileFormArgs;
+  '/edit_location_preference_screen': EditProfileFormArgs;
+  '/edit_education_preference_screen': EditProfileFormArgs;
   '/verify_otp_screen': VerifyOtpArgs;
   '/register_screen': { profileBy?: string };
   '/register_step_one_screen': { profileBy?: string; gender?: string };

@@ -45,6 +45,9 @@ const activityList = recentList;
 /** Settings, support, stories, vendors and the content pages: the same bar. */
 const contentPage = recentList;
 
+/** The own-profile edit forms: the section's title (set once the form has read it) on a flat bar. */
+const editForm: NativeStackNavigationOptions = { ...blackTitleBar(''), headerShadowVisible: false };
+
 /**
  * The screen of every route, in the order of the route table. A screen not built yet is a
  * placeholder that shows its name and the arguments it was opened with.
@@ -112,17 +115,61 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'RegisterStep7Screen',
     fullPage,
   ),
-  '/edit_basic_info_screen': placeholder('EditBasicInfoScreen'),
-  '/edit_religious_info_screen': placeholder('EditReligiousInfoScreen'),
-  '/edit_about_us_screen': placeholder('EditAboutUsScreen'),
-  '/edit_education_info_screen': placeholder('EditEducationInfoScreen'),
-  '/edit_life_style_screen': placeholder('EditLifeStyleInfoScreen'),
-  '/edit_location_info_screen': placeholder('EditLocationInfoScreen'),
-  '/edit_family_info_screen': placeholder('EditFamilyInfoScreen'),
-  '/edit_basic_preference_screen': placeholder('EditBasicPreferenceScreen'),
-  '/edit_religious_preference_screen': placeholder('EditReligiousPreferenceScreen'),
-  '/edit_location_preference_screen': placeholder('EditLocationPreferenceScreen'),
-  '/edit_education_preference_screen': placeholder('EditEducationPreferenceScreen'),
+  '/edit_basic_info_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditBasicInfoScreen'),
+    'EditBasicInfoScreen',
+    editForm,
+  ),
+  '/edit_religious_info_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditReligiousInfoScreen'),
+    'EditReligiousInfoScreen',
+    editForm,
+  ),
+  '/edit_about_us_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditAboutUsScreen'),
+    'EditAboutUsScreen',
+    editForm,
+  ),
+  '/edit_education_info_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditEducationInfoScreen'),
+    'EditEducationInfoScreen',
+    editForm,
+  ),
+  '/edit_life_style_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditLifeStyleInfoScreen'),
+    'EditLifeStyleInfoScreen',
+    editForm,
+  ),
+  '/edit_location_info_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditLocationInfoScreen'),
+    'EditLocationInfoScreen',
+    editForm,
+  ),
+  '/edit_family_info_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditFamilyInfoScreen'),
+    'EditFamilyInfoScreen',
+    editForm,
+  ),
+  '/edit_basic_preference_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditBasicPreferenceScreen'),
+    'EditBasicPreferenceScreen',
+    editForm,
+  ),
+  '/edit_religious_preference_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditReligiousPreferenceScreen'),
+    'EditReligiousPreferenceScreen',
+    editForm,
+  ),
+  '/edit_location_preference_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditLocationPreferenceScreen'),
+    'EditLocationPreferenceScreen',
+    editForm,
+  ),
+  '/edit_education_preference_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditEducationPreferenceScreen'),
+    'EditEducationPreferenceScreen',
+    editForm,
+  ),
   '/make_payment_screen': lazyScreen(
     () => import('@/screens/plan/MakePaymentScreen'),
     'MakePaymentScreen',
@@ -138,12 +185,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'InboxConversationScreen',
     fullPage,
   ),
-  '/my_profile_screen': placeholder('MyProfileScreen', {
-    flag: 'openPartnerPreferenceTab',
-    whenSet: 'partner preference',
-    otherwise: 'profile',
-  }),
-  '/edit_profile_screen': placeholder('EditProfileScreen'),
+  '/my_profile_screen': lazyScreen(
+    () => import('@/screens/my_profile/MyProfileScreen'),
+    'MyProfileScreen',
+    fullPage,
+  ),
+  '/edit_profile_screen': lazyScreen(
+    () => import('@/screens/edit_profile/EditProfileScreen'),
+    'EditProfileScreen',
+    { ...blackTitleBar('Edit Profile'), headerShadowVisible: false },
+  ),
   '/manage_photos_screen': placeholder('ManagePhotosScreen', {
     flag: 'openIdProofTab',
     whenSet: 'ID proof',

@@ -31,6 +31,8 @@ export class DependentLists extends ViewModel {
   constructor(
     private readonly fetch: DependentFetch,
     private readonly multivar: 'single' | 'multi',
+    /** Whether the loader covers the screen while a list is fetched (default true). */
+    private readonly showsLoader = true,
   ) {
     super();
   }
@@ -42,19 +44,19 @@ export class DependentLists extends ViewModel {
   /**
    * The parent of `name` is now `parentId` (with "multi", ids joined by ","): `name` and the lists
    * `below` it are emptied, and `name` is fetched unless the id is "" (the search's city list is
-   * fetched for no state too: `fetchesForNoParent`).
+   * fetched for no state too: `fetchesForNoParent`). Resolves true when the reply filled `name`.
    */
   async parentChosen(
     name: DependentListName,
     parentId: string,
     below: readonly DependentListName[] = [],
     { fetchesForNoParent = false }: { fetchesForNoParent?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.clear([name, ...below]);
-    if (parentId === '' && !fetchesForNoParent) return;
+    if (parentId === '' && !fetchesForNoParent) return false;
     const generation = this.generations.get(name);
     this.inFlight += 1;
-    showLoader();
+    if (this.showsLoader) showLoader();
     let outcome: Outcome<DependentDropdownResponseModel>;
     try {
       outcome = await this.fetch({
@@ -65,12 +67,13 @@ export class DependentLists extends ViewModel {
       });
     } finally {
       this.inFlight -= 1;
-      if (this.inFlight === 0) hideLoader();
+      if (this.inFlight === 0 && this.showsLoader) hideLoader();
     }
-    if (this.generations.get(name) !== generation) return;
-    if (!outcome.isSuccess || outcome.record === undefined) return;
+    if (this.generations.get(name) !== generation) return false;
+    if (!outcome.isSuccess || outcome.record === undefined) return false;
     this.lists.set(name, outcome.record.data ?? EMPTY);
     this.notifyListeners();
+    return true;
   }
 
   /** Empties the lists; replies still on their way for them are dropped. */

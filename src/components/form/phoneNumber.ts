@@ -123,3 +123,34 @@ export function searchCountries(
       (digits !== '' && /^\d+$/.test(digits) && entry.dialCode.slice(1).includes(digits)),
   );
 }
+
+/**
+ * The region lookup of a stored number in international form ("+91-9876543210"), without a
+ * country hint: its country, dial code and international form (E.164). Undefined when
+ * libphonenumber cannot tell the country.
+ */
+export function lookUpPhoneNumber(text: string): PhoneNumberValue | undefined {
+  try {
+    const parsed = parsePhoneNumberFromString(text);
+    if (parsed === undefined || parsed.country === undefined) return undefined;
+    return {
+      number: parsed.number,
+      countryCode: `+${parsed.countryCallingCode}`,
+      countryISOCode: parsed.country,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A stored mobile number, the dial code and the national number joined by "-" ("+91-9876543210"),
+ * as its two parts; undefined when it holds no "-".
+ */
+export function splitStoredMobile(
+  text: string,
+): { countryCode: string; mobileNumber: string } | undefined {
+  const parts = text.split('-');
+  if (parts.length < 2) return undefined;
+  return { countryCode: parts[0], mobileNumber: parts[1] };
+}

@@ -45,6 +45,14 @@ export function requiredOption(name: string): Validator<DropDownOptionModel | un
   return (option) => (option?.id === undefined ? emptyMessage(name) : undefined);
 }
 
+/**
+ * A single choice that fails only while nothing at all is chosen: an option the list lacks (the
+ * empty option a lookup of an unknown id gives) passes, and the id it stands for is sent.
+ */
+export function anyOption(name: string): Validator<DropDownOptionModel | undefined> {
+  return (option) => (option === undefined ? emptyMessage(name) : undefined);
+}
+
 /** A multiple choice that must hold at least one option. */
 export function requiredOptions(name: string): Validator<readonly DropDownOptionModel[]> {
   return (options) => (options.length === 0 ? emptyMessage(name) : undefined);

@@ -239,6 +239,22 @@ export function CameraIcon({ size = 24, color = '#000000', testID }: IconProps) 
   );
 }
 
+/** A pencil: edit what is shown. */
+export function EditIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M4 20h4L19 9a2.1 2.1 0 0 0-4-4L4 16z"
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path d="m13.5 6.5 4 4" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** A picture with a mountain and a sun: the photo gallery. */
 export function GalleryIcon({ size = 24, color = '#000000', testID }: IconProps) {
   return (

@@ -1,11 +1,11 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { DashboardTabIndex } from '@/screens/dashboard/dashboardEntry';
 import { DashboardDetailsScreen } from '@/screens/dashboard/home/DashboardDetailsScreen';
 import { ChatMainScreen } from '@/screens/chat/ChatMainScreen';
 import { TopMatchesScreen } from '@/screens/matches/TopMatchesScreen';
-import { inPlacePlaceholder } from '@/screens/placeholder/PlaceholderScreen';
 import { CurrentPlanScreen } from '@/screens/plan/CurrentPlanScreen';
 
 /** The tab navigator's route of each tab. */
@@ -59,11 +59,9 @@ export const DASHBOARD_TABS: readonly DashboardTabSpec[] = [
     title: 'Search',
     selectedIcon: 'assets/svg/search_fill.svg',
     unselectedIcon: 'assets/svg/search_outline.svg',
-    page: inPlacePlaceholder('SearchScreen', 'dashboard tab 1', {
-      flag: 'openAdvanceSearchTab',
-      whenSet: 'advanced search',
-      otherwise: 'quick search',
-    }),
+    // The search's code is a chunk of its own, which its route loads too: the tab loads the same
+    // chunk rather than a second copy inside the dashboard's.
+    page: lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen').component,
   },
   {
     index: 2,

@@ -108,16 +108,6 @@ export function placeholderScreen<N extends RouteName>(
   return Placeholder;
 }
 
-/** The same stand-in for a page built in place inside another screen (a dashboard tab). */
-export function inPlacePlaceholder(title: string, where: string, honours?: HonouredFlag) {
-  function Placeholder() {
-    const opensOn = useOpensOn(honours);
-    return <PlaceholderBody title={title} routeName={where} args={undefined} opensOn={opensOn} />;
-  }
-  Placeholder.displayName = `Placeholder(${title})`;
-  return Placeholder;
-}
-
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24, backgroundColor: AppColors.white, gap: 12 },
   title: { fontSize: 22, fontWeight: '700', color: AppColors.nearBlack },

@@ -18,6 +18,7 @@ import {
   validEmail,
 } from '@/components/form/validators';
 import { PasswordVisibilityToggle } from '@/components/form/PasswordVisibilityToggle';
+import { birthDatePickRequest } from '@/components/form/profileFieldRules';
 import { CalendarIcon } from '@/components/icons/Icons';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { formatIsoDay } from '@/platform/dateTimePicker/calendar';
@@ -37,12 +38,6 @@ import { toTitleCase } from '@/utils/text';
 import { useViewModel } from '@/viewmodels/useViewModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.registerStepOneScreen>;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-/** Members are at least 18 years (of 365 days) old. */
-export const YOUNGEST_AGE_DAYS = 6570;
-/** The earliest birth date offered. */
-export const EARLIEST_BIRTH_DATE = new Date(1966, 0, 1);
 
 const info = REGISTER_SCREENS.step1;
 const frame = stepFrame('step1', 'Tell us a few things about yourself');
@@ -115,12 +110,7 @@ function Step1({ route, navigation, lists }: Props & { lists: DropdownDataModel 
   );
 
   const pickBirthDate = async () => {
-    const latest = new Date(Date.now() - YOUNGEST_AGE_DAYS * DAY_MS);
-    const chosen = await dateTimePicker.pickDate({
-      initialDate: latest,
-      firstDate: EARLIEST_BIRTH_DATE,
-      lastDate: latest,
-    });
+    const chosen = await dateTimePicker.pickDate(birthDatePickRequest(new Date()));
     if (chosen === undefined) return;
     birthDate.current = formatIsoDay(chosen);
     values.setText('birthdate', getDateStringFromDate(chosen));

@@ -2,16 +2,12 @@ import { useState } from 'react';
 
 import { FormValues } from '@/components/form/FormModel';
 import type { FieldSpec, SubmitMap } from '@/components/form/FormModel';
-import { requiredOption, requiredText } from '@/components/form/validators';
+import { anyOption, requiredOption, requiredText } from '@/components/form/validators';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { DependentLists } from '@/components/form/dependentLists';
+import { NO_CHILDREN, WITHOUT_CHILDREN } from '@/components/form/profileFieldRules';
 import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
-import {
-  chosenId,
-  presetOption,
-  FormStepFrame,
-  withOptionLists,
-} from '@/screens/register/StepScaffold';
+import { chosenId, FormStepFrame, withOptionLists } from '@/screens/register/StepScaffold';
 import type { StepProps } from '@/screens/register/StepScaffold';
 import { useStepSave } from '@/screens/register/useStepScreen';
 import { getSelectedSingleItem } from '@/utils/options';
@@ -19,10 +15,6 @@ import { useViewModel } from '@/viewmodels/useViewModel';
 
 /** The marital status the step starts on. */
 export const UNMARRIED = 'Unmarried';
-/** Statuses that have no children fields. */
-export const WITHOUT_CHILDREN = new Set([UNMARRIED, 'Engagement Broken', 'Mithi Jibh Cancel']);
-/** The number of children without a children status. */
-const NO_CHILDREN = '0';
 
 const submitMap: SubmitMap = {
   country_id: (v) => chosenId(v, 'country_id'),
@@ -89,7 +81,7 @@ function Step2({ route, lists }: StepProps & { lists: DropdownDataModel }) {
       name: 'marital_status',
       label: 'Marital Status*',
       items: lists.maritalStatus ?? [],
-      validator: presetOption('Marital Status'),
+      validator: anyOption('Marital Status'),
       onChanged: (option) => {
         if (WITHOUT_CHILDREN.has(option.id ?? '')) {
           clear('total_children', 'status_children');

@@ -2,13 +2,12 @@ import { useState } from 'react';
 
 import { FormValues } from '@/components/form/FormModel';
 import type { FieldSpec, SubmitMap } from '@/components/form/FormModel';
-import { requiredOption, requiredOptions } from '@/components/form/validators';
+import { anyOption, requiredOption, requiredOptions } from '@/components/form/validators';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
 import {
   chosenId,
   chosenIds,
-  presetOption,
   FormStepFrame,
   withOptionLists,
 } from '@/screens/register/StepScaffold';
@@ -44,8 +43,8 @@ function Step4({ route, lists }: StepProps & { lists: DropdownDataModel }) {
     single('height', 'Height*', lists.heightList, requiredOption('Height')),
     single('weight', 'Weight*', lists.weightList, requiredOption('Weight')),
     single('diet', 'Eating Habits*', lists.diet, requiredOption('Eating habits')),
-    single('smoke', 'Smoking*', lists.smoke, presetOption('Smoking')),
-    single('drink', 'Drinking*', lists.drink, presetOption('Drinking')),
+    single('smoke', 'Smoking*', lists.smoke, anyOption('Smoking')),
+    single('drink', 'Drinking*', lists.drink, anyOption('Drinking')),
     single('bodytype', 'Body Type*', lists.bodytype, requiredOption('Body type')),
     single('complexion', 'Skin Tone*', lists.complexion, requiredOption('Skin tone')),
     {

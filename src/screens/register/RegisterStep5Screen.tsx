@@ -6,7 +6,7 @@ import { useFormValues } from '@/components/form/FormModel';
 import { requiredOption, requiredOptions, requiredText } from '@/components/form/validators';
 import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { timeOfDayOf } from '@/platform/dateTimePicker/calendar';
-import { twelveHourTime } from '@/screens/register/birthTime';
+import { ANOTHER_CASTE_YES, twelveHourTime } from '@/components/form/profileFieldRules';
 import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
 import {
   chosenId,
@@ -17,9 +17,6 @@ import {
 import type { StepProps } from '@/screens/register/StepScaffold';
 import { useStepSave } from '@/screens/register/useStepScreen';
 import { ComponentColors } from '@/theme/componentColors';
-
-/** The answer (exactly this id) that asks for the castes accepted. */
-export const ANOTHER_CASTE_YES = 'Yes';
 
 const submitMap: SubmitMap = {
   manglik: (v) => chosenIds(v, 'manglik'),

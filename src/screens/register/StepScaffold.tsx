@@ -2,12 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import type { Validator } from '@/components/form/Form';
 import { FormFieldList } from '@/components/form/FormFieldList';
 import type { FieldSpec, FormValues } from '@/components/form/FormModel';
 import type { LoadingButtonController } from '@/components/LoadingButton';
-import { emptyMessage } from '@/components/form/validators';
-import type { DropDownOptionModel, DropdownDataModel } from '@/models/DropdownResponseModel';
+import type { DropdownDataModel } from '@/models/DropdownResponseModel';
 import { WithOptionLists } from '@/screens/register/OptionLists';
 import { RegisterFrame } from '@/screens/register/RegisterFrame';
 import { REGISTER_SCREENS } from '@/screens/register/registerFlow';
@@ -58,14 +56,6 @@ export const chosenIds = (values: FormValues, name: string) =>
     .options(name)
     .map((option) => option.id ?? '')
     .join(',');
-
-/**
- * A single choice that starts on a preset option: it fails only while nothing at all is chosen,
- * so a preset that the list lacks (the empty option) passes and the preset's id is sent.
- */
-export function presetOption(name: string): Validator<DropDownOptionModel | undefined> {
-  return (option) => (option === undefined ? emptyMessage(name) : undefined);
-}
 
 /** A step's form in the registration frame; "Continue" runs `onContinue`. */
 export function FormStepFrame({

@@ -1,7 +1,7 @@
 import { DropDownOptionModel } from '@/models/DropdownResponseModel';
-import { twelveHourTime } from '@/screens/register/birthTime';
+import { twelveHourTime } from '@/components/form/profileFieldRules';
 import { DependentLists } from '@/components/form/dependentLists';
-import { marriedOptions } from '@/screens/register/marriedOptions';
+import { marriedOptions } from '@/components/form/marriedOptions';
 import { DEFAULT_STEP_ARGS, readArgs } from '@/screens/register/registerFlow';
 import { RegistrationPhoto } from '@/screens/register/registrationPhoto';
 import { loaderStore } from '@/utils/loader';

@@ -3,8 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '@/app/navigation/routes';
 import { memberCardTestIds, MemberCardTestIds } from '@/components/member/testIds';
 import { NoRecordsTestIds } from '@/components/testIds';
+import { completenessFill } from '@/screens/dashboard/home/DashboardDetailsScreen';
 import { DashboardTestIds, HomeTestIds } from '@/screens/dashboard/testIds';
-import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
+import { SearchTestIds } from '@/screens/search/testIds';
+import { segmentTestId } from '@/components/tabs/SegmentedControl';
 import type { FakeReply } from '@test/fakeTransport';
 import { flush, openDashboard, settle, stackNames, title } from '@test/dashboard';
 
@@ -177,15 +179,17 @@ describe('the member strips', () => {
 
 describe('the options', () => {
   it.each<[string, string, string | undefined]>([
-    ['Partner Preference', Routes.myProfileScreen, 'opens on: partner preference'],
+    ['Partner Preference', Routes.myProfileScreen, undefined],
     ['Privacy Settings', Routes.privacySettingsScreen, undefined],
     ['Help & Support', Routes.customerSupportScreen, undefined],
   ])('"%s" opens %s', async (label, route, opensOn) => {
-    await openHome([[PROFILE, profile()]]);
+    const { state } = await openHome([[PROFILE, profile()]]);
     fireEvent.press(screen.getByTestId(HomeTestIds.option(label)));
     await settle();
     expect(stackNames()).toEqual([Routes.dashboardScreen, route]);
     if (opensOn) expect(screen.getByText(opensOn)).toBeOnTheScreen();
+    // The profile took its request for the preference tab.
+    expect(state.openPartnerPreferenceTab).toBe(false);
   });
 
   it('"Advance Search" opens a second dashboard on Search, whose search page takes the flag', async () => {
@@ -194,9 +198,21 @@ describe('the options', () => {
     await settle();
     expect(stackNames()).toEqual([Routes.dashboardScreen, Routes.dashboardScreen]);
     expect(title()).toBe('Search');
-    expect(screen.getAllByTestId(PlaceholderTestIds.opensOn).pop()).toHaveTextContent(
-      'opens on: advanced search',
-    );
+    // The search page opened on its advanced search and took the flag.
+    expect(screen.getByTestId(segmentTestId(SearchTestIds.tabs, 1))).toBeSelected();
     expect(state.openAdvanceSearchTab).toBe(false);
+  });
+});
+
+describe('the completeness bar', () => {
+  it.each([
+    [0, 0],
+    [45, 0.45],
+    [100, 1],
+    [130, 1],
+    [-5, 0],
+    [Number.NaN, 0],
+  ])('fills %p%% as %p of its length', (completeness, fill) => {
+    expect(completenessFill(completeness)).toBe(fill);
   });
 });

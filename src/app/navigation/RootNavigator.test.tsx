@@ -177,9 +177,12 @@ describe('opening by name', () => {
   it('puts the screen on top with its arguments; back returns to the one below', () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     act(() => {
-      navigateTo(Routes.editProfileScreen, { profileId: '42' });
+      navigateTo(Routes.blogDetailsScreen, { blogId: '42' });
     });
-    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('{"profileId":"42"}');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.blogDetailsScreen,
+      params: { blogId: '42' },
+    });
     act(() => navigationRef.goBack());
     expect(screen.getByTestId(LoginTestIds.page)).toBeOnTheScreen();
   });
@@ -189,7 +192,8 @@ describe('opening by name', () => {
     act(() => {
       navigateTo(Routes.blogScreen);
     });
-    expect(screen.getByTestId(PlaceholderTestIds.args)).toHaveTextContent('no arguments');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.blogScreen);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });
 

@@ -195,17 +195,21 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'EditProfileScreen',
     { ...blackTitleBar('Edit Profile'), headerShadowVisible: false },
   ),
-  '/manage_photos_screen': placeholder('ManagePhotosScreen', {
-    flag: 'openIdProofTab',
-    whenSet: 'ID proof',
-    otherwise: 'photos',
-  }),
+  '/manage_photos_screen': lazyScreen(
+    () => import('@/screens/manage_photos/ManagePhotosScreen'),
+    'ManagePhotosScreen',
+    { ...blackTitleBar('Manage Photos'), headerShadowVisible: false },
+  ),
   '/other_profile_screen': lazyScreen(
     () => import('@/screens/other_profile/OtherProfileScreen'),
     'OtherProfileScreen',
     fullPage,
   ),
-  '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
+  '/upload_id_proof_screen': lazyScreen(
+    () => import('@/screens/id_proof/UploadIdProofScreen'),
+    'UploadIdProofScreen',
+    { ...blackTitleBar('ID Proof'), headerShadowVisible: false },
+  ),
   '/contact_filters_screen': placeholder('ContactFiltersScreen'),
   '/privacy_settings_screen': lazyScreen(
     () => import('@/screens/privacy_settings/PrivacySettingsScreen'),

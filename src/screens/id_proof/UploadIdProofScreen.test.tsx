@@ -57,7 +57,7 @@ const hasDeleteButton = () => screen.queryByTestId(`${ids.delete}.button`) !== n
 const sentTo = (path: string) => opened.fake.sent.filter((request) => request.path === path);
 const chosenType = () =>
   (['Aadhaar Card', 'PAN Card'] as IdProofType[]).filter(
-    (type) => screen.getByTestId(ids.type(type)).props.accessibilityState.checked,
+    (type) => screen.getByTestId(ids.type(type)).props.accessibilityState?.checked === true,
   );
 
 describe('the stored proof', () => {

@@ -57,7 +57,7 @@ export function UploadIdProofScreen() {
                 key={type}
                 testID={ids.type(type)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 onPress={() => proof.chooseType(type)}
                 style={[
                   styles.type,

@@ -206,7 +206,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     fullPage,
   ),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
-  '/contact_filters_screen': placeholder('ContactFiltersScreen'),
+  '/contact_filters_screen': lazyScreen(
+    () => import('@/screens/contact_filters/ContactFiltersScreen'),
+    'ContactFiltersScreen',
+    blackTitleBar('Contact Filters'),
+  ),
   '/privacy_settings_screen': lazyScreen(
     () => import('@/screens/privacy_settings/PrivacySettingsScreen'),
     'PrivacySettingsScreen',

@@ -6,6 +6,7 @@ import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { ChatTestIds, ConversationTestIds } from '@/screens/chat/testIds';
+import { BiodataTestIds, PreviewBiodataTestIds } from '@/screens/biodata/testIds';
 import { ContactFiltersTestIds } from '@/screens/contact_filters/testIds';
 import { DeleteProfileTestIds } from '@/screens/delete_profile/testIds';
 import { InterestTestIds } from '@/screens/interest/testIds';
@@ -66,6 +67,8 @@ const OWN_PROFILE_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> =
   [Routes.privacySettingsScreen]: PrivacySettingsTestIds.page,
   [Routes.setCurrentLocationScreen]: SetCurrentLocationTestIds.page,
   [Routes.deleteProfileScreen]: DeleteProfileTestIds.page,
+  [Routes.biodataScreen]: BiodataTestIds.page,
+  [Routes.previewBiodataScreen]: PreviewBiodataTestIds.page,
 };
 
 /** The stories, the content pages and the support and contact screens. */

@@ -251,8 +251,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'RecentlyLoginScreen',
     recentList('Online'),
   ),
-  '/biodata_screen': placeholder('BiodataScreen'),
-  '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
+  '/biodata_screen': lazyScreen(
+    () => import('@/screens/biodata/BiodataScreen'),
+    'BiodataScreen',
+    blackTitleBar('Biodata'),
+  ),
+  '/preview_biodata_screen': lazyScreen(
+    () => import('@/screens/biodata/PreviewBiodataScreen'),
+    'PreviewBiodataScreen',
+    blackTitleBar('Preview Biodata'),
+  ),
   '/interest_screen': lazyScreen(
     () => import('@/screens/interest/InterestScreen'),
     'InterestScreen',

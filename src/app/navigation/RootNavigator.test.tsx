@@ -6,6 +6,8 @@ import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { ChatTestIds, ConversationTestIds } from '@/screens/chat/testIds';
+import { BiodataTestIds, PreviewBiodataTestIds } from '@/screens/biodata/testIds';
+import { ContactFiltersTestIds } from '@/screens/contact_filters/testIds';
 import { DeleteProfileTestIds } from '@/screens/delete_profile/testIds';
 import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
@@ -61,9 +63,12 @@ const ACTIVITY_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
 
 /** The own-profile screens of photos, privacy, biodata, filters, location and deletion. */
 const OWN_PROFILE_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
+  [Routes.contactFiltersScreen]: ContactFiltersTestIds.page,
   [Routes.privacySettingsScreen]: PrivacySettingsTestIds.page,
   [Routes.setCurrentLocationScreen]: SetCurrentLocationTestIds.page,
   [Routes.deleteProfileScreen]: DeleteProfileTestIds.page,
+  [Routes.biodataScreen]: BiodataTestIds.page,
+  [Routes.previewBiodataScreen]: PreviewBiodataTestIds.page,
 };
 
 /** The stories, the content pages and the support and contact screens. */

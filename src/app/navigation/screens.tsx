@@ -206,7 +206,11 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     fullPage,
   ),
   '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
-  '/contact_filters_screen': placeholder('ContactFiltersScreen'),
+  '/contact_filters_screen': lazyScreen(
+    () => import('@/screens/contact_filters/ContactFiltersScreen'),
+    'ContactFiltersScreen',
+    blackTitleBar('Contact Filters'),
+  ),
   '/privacy_settings_screen': lazyScreen(
     () => import('@/screens/privacy_settings/PrivacySettingsScreen'),
     'PrivacySettingsScreen',
@@ -247,8 +251,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'RecentlyLoginScreen',
     recentList('Online'),
   ),
-  '/biodata_screen': placeholder('BiodataScreen'),
-  '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
+  '/biodata_screen': lazyScreen(
+    () => import('@/screens/biodata/BiodataScreen'),
+    'BiodataScreen',
+    blackTitleBar('Biodata'),
+  ),
+  '/preview_biodata_screen': lazyScreen(
+    () => import('@/screens/biodata/PreviewBiodataScreen'),
+    'PreviewBiodataScreen',
+    blackTitleBar('Preview Biodata'),
+  ),
   '/interest_screen': lazyScreen(
     () => import('@/screens/interest/InterestScreen'),
     'InterestScreen',

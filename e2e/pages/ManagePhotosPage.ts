@@ -6,6 +6,7 @@ import { ManagePhotosTestIds as ids } from '@/screens/manage_photos/testIds';
 
 import { BottomConfirmation } from './BottomConfirmation';
 import { PhotoCropper } from './PhotoCropper';
+import { waitForTabInPlace } from './tabPages';
 import { byTestId } from './testId';
 
 /** "Manage Photos": the "My Photos" tab with its four slots, and the tab control. */
@@ -28,6 +29,7 @@ export class ManagePhotosPage {
   async chooseTab(index: 0 | 1): Promise<void> {
     await this.shown(`${ids.tabs}.${index}.segment`).click();
     await this.shown(`${ids.tabs}.${index}.page`).waitFor({ state: 'visible' });
+    await waitForTabInPlace(this.page, ids.tabs, index);
   }
 
   /** The tab whose segment is chosen. */

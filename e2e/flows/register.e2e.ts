@@ -8,7 +8,7 @@ import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { DashboardPage } from '../pages/DashboardPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { ManagePhotosPage } from '../pages/ManagePhotosPage';
 import { RegisterGenderPage } from '../pages/RegisterGenderPage';
 import { RegisterStartPage } from '../pages/RegisterStartPage';
 import { RegisterStep1Page } from '../pages/RegisterStep1Page';
@@ -178,7 +178,9 @@ describe('registration', { concurrency: 2 }, () => {
       assert.doesNotMatch(page.url(), new RegExp(`${MEMBER.mobile}|registered_member_id`));
       await verify.verify(STAND_IN_CODE);
       // The dashboard opens on Home, which sends a member without an identity proof to add one.
-      await new PlaceholderPage(page).waitForScreen('ManagePhotosScreen');
+      const managePhotos = new ManagePhotosPage(page);
+      await managePhotos.waitUntilShown();
+      assert.equal(await managePhotos.selectedTab(), 1);
       assert.equal(await new DashboardPage(page).count(), 1);
       const member = Object.values(session.service.state.profiles).find(
         (profile) => profile.email === MEMBER.email,

@@ -13,6 +13,8 @@ import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
 import { EditFormIds, EditProfileTestIds, editFormTestIds } from '@/screens/edit_profile/testIds';
 import { MyProfileTestIds } from '@/screens/my_profile/testIds';
+import { IdProofTestIds } from '@/screens/id_proof/testIds';
+import { ManagePhotosTestIds } from '@/screens/manage_photos/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { InboxConversationTestIds, InboxTestIds } from '@/screens/inbox/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
@@ -63,6 +65,8 @@ const ACTIVITY_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
 
 /** The own-profile screens of photos, privacy, biodata, filters, location and deletion. */
 const OWN_PROFILE_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
+  [Routes.managePhotosScreen]: ManagePhotosTestIds.page,
+  [Routes.uploadIdProofScreen]: IdProofTestIds.page,
   [Routes.contactFiltersScreen]: ContactFiltersTestIds.page,
   [Routes.privacySettingsScreen]: PrivacySettingsTestIds.page,
   [Routes.setCurrentLocationScreen]: SetCurrentLocationTestIds.page,

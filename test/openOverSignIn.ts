@@ -41,7 +41,7 @@ export async function openOverSignIn<N extends RouteName>(
   configureApiClient(fake.config);
   prepare?.(ApplicationData(), fake);
   const storage = memoryStorage();
-  renderWithProviders(undefined, {
+  const { services } = renderWithProviders(undefined, {
     initialRoute: Routes.loginScreen,
     overrides: [
       [LoginViewModel, new LoginViewModel(fake.api())],
@@ -54,5 +54,5 @@ export async function openOverSignIn<N extends RouteName>(
   await act(async () => undefined);
   const requestsTo = (path: string) =>
     fake.sent.filter((request) => request.path === path).map((request) => request.fields);
-  return { fake, storage, requestsTo };
+  return { fake, storage, requestsTo, services };
 }

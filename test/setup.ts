@@ -17,6 +17,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-notifications', () => jest.requireActual('@test/expoNotificationsStub'));
 jest.mock('@react-native-firebase/app', () => jest.requireActual('@test/firebaseStub'));
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('@test/firebaseStub'));
+jest.mock('react-native-webview', () => jest.requireActual('@test/webViewStub'));
 // No native module stands in for the intent launcher; tests hand the screens fake downloads.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: async () => ({ resultCode: 0 }) }));
 

@@ -86,20 +86,30 @@ async function openLoginFromIntro(session: Session): Promise<LoginPage> {
 }
 
 /**
- * Serves the app's own files to the page from the stand-in even while the browser is offline,
- * so a page load can happen offline; the app's requests to the service still meet the offline
- * browser.
+ * Loads the app's page with the browser offline. The stand-in still serves the app's own files
+ * to the page, while the app's requests to the service meet the offline browser. Chromium drops
+ * its offline switch's effect on `navigator.onLine` for every new document, so the switch is
+ * turned again once the page's document has arrived, before the app's scripts are let through.
  */
-async function serveAppFilesWhileOffline(session: Session): Promise<void> {
+async function openWhileOffline(session: Session): Promise<void> {
+  let releaseScripts: () => void = () => undefined;
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
   await session.page.route(
     // Not the stand-in's push stream, which never ends.
     (url) =>
       url.origin === new URL(session.service.url).origin && !url.pathname.startsWith('/__mock/'),
     async (route) => {
       if (route.request().method() !== 'GET') return route.continue();
+      if (route.request().resourceType() === 'script') await scriptsHeld;
       return route.fulfill({ response: await route.fetch() });
     },
   );
+  await session.context.setOffline(true);
+  await session.page.goto(`${session.service.url}/`, { waitUntil: 'commit' });
+  await session.context.setOffline(false);
+  await session.context.setOffline(true);
+  assert.equal(await session.page.evaluate(() => navigator.onLine), false);
+  releaseScripts();
 }
 
 async function signInFromIntro(session: Session): Promise<void> {
@@ -299,9 +309,7 @@ describe('links, connectivity, animation and the sign-in form', { concurrency: 4
     await withSession(
       {},
       async (session) => {
-        await serveAppFilesWhileOffline(session);
-        await session.context.setOffline(true);
-        await session.open();
+        await openWhileOffline(session);
         const noInternet = new NoInternetPage(session.page);
         await noInternet.title.waitFor({ state: 'visible' });
         assert.equal(

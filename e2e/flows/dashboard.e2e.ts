@@ -136,8 +136,9 @@ describe('the dashboard', { concurrency: 4 }, () => {
       /** What shows that the screen saw its navigation flag (or its absence) when it opened. */
       const openedOn = {
         idProof: () =>
-          byTestId(session.page, 'placeholder.opensOn.text')
-            .filter({ visible: true, hasText: 'opens on: ID proof' })
+          session.page
+            .locator('[data-testid="managePhotos.tabs.1.segment"][aria-selected="true"]')
+            .filter({ visible: true })
             .waitFor({ state: 'visible' }),
         viewedTab: (index: number) =>
           session.page

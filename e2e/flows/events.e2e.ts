@@ -76,18 +76,20 @@ describe('booking events', { concurrency: 3 }, () => {
       await session.screenshot('events-details');
       await details.openBooking();
       assert.deepEqual(await details.sheet(), { fees: 'INR 499', price: 'INR 499.0' });
+      // The sheet slides up before it is photographed.
+      await session.page.waitForTimeout(500);
       await session.screenshot('events-booking-sheet');
       await details.bookNow();
 
       const checkout = new EventCheckoutPage(session.page);
-      // The grand total is the real sum, unrounded, as the service is sent it.
-      await checkout.waitUntilShown('588.8199999999999');
+      // The grand total shows as the decimal the real sum stands for; the service is sent the sum.
+      await checkout.waitUntilShown('588.82');
       assert.deepEqual(await checkout.figures(), {
         eventName: 'Family brunch',
         fees: 'INR 499',
         taxCaption: 'GST(18%)',
         tax: 'INR 89.82',
-        grandTotal: 'Grand Total : INR 588.8199999999999',
+        grandTotal: 'Grand Total : INR 588.82',
       });
       await checkout.fill(buyer);
       await session.screenshot('events-checkout');

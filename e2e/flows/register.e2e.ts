@@ -8,7 +8,7 @@ import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { DashboardPage } from '../pages/DashboardPage';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
+import { ManagePhotosPage } from '../pages/ManagePhotosPage';
 import { RegisterGenderPage } from '../pages/RegisterGenderPage';
 import { RegisterStartPage } from '../pages/RegisterStartPage';
 import { RegisterStep1Page } from '../pages/RegisterStep1Page';
@@ -22,6 +22,7 @@ import { Toast } from '../pages/Toast';
 import { VerifyOtpPage } from '../pages/VerifyOtpPage';
 import { ROOT, closeBrowser, startSession } from '../support/harness';
 import type { Session } from '../support/harness';
+import { waitFor } from '../support/waitFor';
 
 after(closeBrowser);
 
@@ -170,6 +171,8 @@ describe('registration', { concurrency: 2 }, () => {
       // The code goes to the number typed on step 1; checking it completes the registration.
       const verify = new VerifyOtpPage(page);
       await verify.waitUntilShown();
+      // The screen asks for the code as it opens: the request may still be on its way.
+      await waitFor(() => sent(session, GENERATE_CODE).length > 0);
       assert.deepEqual(
         sent(session, GENERATE_CODE).map((fields) => [fields.country_code, fields.mobile_number]),
         [['+91', MEMBER.mobile]],
@@ -178,7 +181,9 @@ describe('registration', { concurrency: 2 }, () => {
       assert.doesNotMatch(page.url(), new RegExp(`${MEMBER.mobile}|registered_member_id`));
       await verify.verify(STAND_IN_CODE);
       // The dashboard opens on Home, which sends a member without an identity proof to add one.
-      await new PlaceholderPage(page).waitForScreen('ManagePhotosScreen');
+      const managePhotos = new ManagePhotosPage(page);
+      await managePhotos.waitUntilShown();
+      assert.equal(await managePhotos.selectedTab(), 1);
       assert.equal(await new DashboardPage(page).count(), 1);
       const member = Object.values(session.service.state.profiles).find(
         (profile) => profile.email === MEMBER.email,

@@ -15,8 +15,15 @@ export class BottomConfirmation {
     this.ids = confirmBottomDialogTestIds(testId);
   }
 
+  /** Waits for the dialog to have slid up all the way (its foot on the screen's). */
   async waitUntilShown(): Promise<void> {
     await byTestId(this.page, this.ids.confirm).waitFor({ state: 'visible' });
+    await this.page.waitForFunction((id) => {
+      const sheet = document.querySelector(`[data-testid="${id}"]`);
+      return (
+        sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1
+      );
+    }, this.ids.sheet);
   }
 
   async title(): Promise<string> {

@@ -6,6 +6,7 @@ import type { InterestSide } from '@/screens/interest/interestLists';
 import { InterestTestIds } from '@/screens/interest/testIds';
 
 import { BottomConfirmation } from './BottomConfirmation';
+import { waitForTabInPlace } from './tabPages';
 import { byTestId } from './testId';
 
 /** "Express Interest": the sent and received interests as the member answers them. */
@@ -17,7 +18,9 @@ export class InterestPage {
   }
 
   async openTab(side: InterestSide): Promise<void> {
-    await byTestId(this.page, segmentTestId(InterestTestIds.tabs, side === 'sent' ? 0 : 1)).click();
+    const index = side === 'sent' ? 0 : 1;
+    await byTestId(this.page, segmentTestId(InterestTestIds.tabs, index)).click();
+    await waitForTabInPlace(this.page, InterestTestIds.tabs, index);
   }
 
   async waitForCards(side: InterestSide, timeout = 15_000): Promise<void> {

@@ -6,6 +6,7 @@ import type { PhotoRequestSide } from '@/screens/photo_request/photoRequestLists
 import { PhotoRequestTestIds } from '@/screens/photo_request/testIds';
 
 import { BottomConfirmation } from './BottomConfirmation';
+import { waitForTabInPlace } from './tabPages';
 import { byTestId } from './testId';
 
 /** "Photo Password": the photo-access requests sent and received. */
@@ -17,10 +18,9 @@ export class PhotoRequestPage {
   }
 
   async openTab(side: PhotoRequestSide): Promise<void> {
-    await byTestId(
-      this.page,
-      segmentTestId(PhotoRequestTestIds.tabs, side === 'sent' ? 0 : 1),
-    ).click();
+    const index = side === 'sent' ? 0 : 1;
+    await byTestId(this.page, segmentTestId(PhotoRequestTestIds.tabs, index)).click();
+    await waitForTabInPlace(this.page, PhotoRequestTestIds.tabs, index);
   }
 
   async waitForCards(side: PhotoRequestSide, timeout = 15_000): Promise<void> {

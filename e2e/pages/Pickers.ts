@@ -87,11 +87,22 @@ export class Pickers {
     await shown(this.page, ids.search).waitFor({ state: 'visible' });
   }
 
-  /** Types into the dialog's search box and waits for the option to show. */
+  /**
+   * Types into the dialog's search box and waits for the list to follow it. The list is filtered
+   * a moment after the last keystroke, and the option is already visible in the whole list
+   * before that: a tap then could land where the filtered list no longer has a row.
+   */
   private async search(field: string, text: string): Promise<void> {
     const ids = pickerTestIds(field);
     await shown(this.page, ids.search).fill(text);
     await withText(this.page, ids.option, text).waitFor({ state: 'visible' });
+    await this.page.waitForFunction(
+      ({ selector, wanted }) =>
+        Array.from(document.querySelectorAll<HTMLElement>(selector))
+          .filter((row) => row.offsetParent !== null)
+          .every((row) => (row.textContent ?? '').toLowerCase().includes(wanted)),
+      { selector: `[data-testid="${ids.option}"]`, wanted: text.toLowerCase() },
+    );
   }
 }
 

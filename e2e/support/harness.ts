@@ -109,8 +109,9 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
   });
   await context.addInitScript(
     ({ controls, storage }) => {
-      // Pages outside the app (about:blank, once back has left the app) have no storage.
-      if (location.protocol === 'about:') return;
+      // Pages outside the app (about:blank, once back has left the app) have no storage, nor
+      // have the sandboxed frames inside it (the biodata preview).
+      if (location.protocol === 'about:' || window.top !== window) return;
       // Merged, as a page's own init script (`openScreen`) may have run first.
       const holder = window as unknown as { __TERSOVA_TEST__?: Record<string, unknown> };
       holder.__TERSOVA_TEST__ = Object.assign(holder.__TERSOVA_TEST__ ?? {}, controls);
@@ -149,7 +150,8 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
       const key = `__tersova_launch_${++launches}`;
       await page.addInitScript(
         ({ key, launch }) => {
-          if (location.protocol === 'about:' || sessionStorage.getItem(key)) return;
+          if (location.protocol === 'about:' || window.top !== window) return;
+          if (sessionStorage.getItem(key)) return;
           sessionStorage.setItem(key, '1');
           const holder = window as unknown as { __TERSOVA_TEST__?: Record<string, unknown> };
           holder.__TERSOVA_TEST__ = { ...holder.__TERSOVA_TEST__, launchScreen: launch };

@@ -22,36 +22,52 @@ export interface PhotoSourceSheetProps {
   /** A row was tapped: the pick starts from that source. */
   onChoose: (source: PhotoSource) => void;
   testIDs: PhotoSourceSheetIds;
+  /** The rows' icons (default black). */
+  iconColor?: string;
+  /** The rows' labels (default black). */
+  textColor?: string;
 }
 
 /** Where a photo comes from: a bottom sheet with "Photo Gallery" and "Camera". */
-export function PhotoSourceSheet({ visible, onDismiss, onChoose, testIDs }: PhotoSourceSheetProps) {
+export function PhotoSourceSheet({
+  visible,
+  onDismiss,
+  onChoose,
+  testIDs,
+  iconColor = ComponentColors.black,
+  textColor = ComponentColors.black,
+}: PhotoSourceSheetProps) {
   const w = SizeConfig.w;
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss} testID={testIDs.sheet}>
-      <SourceRow
+      <SheetRow
         testID={testIDs.gallery}
         label="Photo Gallery"
-        icon={<GalleryIcon color={ComponentColors.black} size={w(24)} />}
+        color={textColor}
+        icon={<GalleryIcon color={iconColor} size={w(24)} />}
         onPress={() => onChoose('gallery')}
       />
-      <SourceRow
+      <SheetRow
         testID={testIDs.camera}
         label="Camera"
-        icon={<CameraIcon color={ComponentColors.black} size={w(24)} />}
+        color={textColor}
+        icon={<CameraIcon color={iconColor} size={w(24)} />}
         onPress={() => onChoose('camera')}
       />
     </BottomSheet>
   );
 }
 
-function SourceRow({
+/** One row of a sheet of choices: an icon and its label. */
+export function SheetRow({
   label,
+  color,
   icon,
   onPress,
   testID,
 }: {
   label: string;
+  color: string;
   icon: ReactNode;
   onPress: () => void;
   testID: string;
@@ -65,12 +81,14 @@ function SourceRow({
       style={[styles.row, { paddingVertical: SizeConfig.h(14), paddingHorizontal: w(20) }]}
     >
       {icon}
-      <AppText style={[styles.rowLabel, { fontSize: w(16), marginLeft: w(16) }]}>{label}</AppText>
+      <AppText style={[styles.rowLabel, { color, fontSize: w(16), marginLeft: w(16) }]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowLabel: { fontFamily: FontFamily.lexend, color: ComponentColors.black },
+  rowLabel: { fontFamily: FontFamily.lexend },
 });

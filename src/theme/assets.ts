@@ -4,6 +4,7 @@ import noDataFound from '@assets/animations/no_data_found.json';
 import bgPartPref from '@assets/images/bg_part_pref.png';
 import bannerUpcomingEvent from '@assets/images/banner_upcoming_event.png';
 import exitPicture from '@assets/images/exit.png';
+import icIdProofPlaceHolder from '@assets/images/ic_id_proof_place_holder.png';
 import icNoInternet from '@assets/images/ic_no_internet.png';
 import icSplashLogo from '@assets/images/ic_splash_logo.png';
 import imgIntroSlide1 from '@assets/images/img_intro_slide_1.png';
@@ -26,6 +27,8 @@ export const Images = {
   bannerUpcomingEvent,
   /** "assets/images/bg_part_pref.png": behind the two photos of the preference view. */
   partPrefBackground: bgPartPref,
+  /** "assets/images/ic_id_proof_place_holder.png": the identity proof before there is one. */
+  idProofPlaceholder: icIdProofPlaceHolder,
 };
 
 /** The Lottie animations bundled with the app. */

@@ -3,6 +3,7 @@ import {
   percentOf,
   realText,
   roundHalfAwayFromZero,
+  shownAmount,
   twoDecimals,
 } from '@/utils/money';
 
@@ -50,6 +51,19 @@ describe('money', () => {
     [undefined, undefined],
   ])('reads %p as %p', (text, expected) => {
     expect(parseDecimal(text)).toBe(expected);
+  });
+
+  it.each([
+    [String(499 + 89.82), '588.82'],
+    [String(0.1 + 0.2), '0.3'],
+    [String(1 + 0.125), '1.125'],
+    ['590.0', '590.0'],
+    ['500', '500'],
+    ['0', '0'],
+    ['', ''],
+    ['null', 'null'],
+  ])('shows the amount %p as %p', (text, expected) => {
+    expect(shownAmount(text)).toBe(expected);
   });
 
   it('keeps the fraction of a percentage and writes two decimals', () => {

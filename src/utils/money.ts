@@ -39,3 +39,16 @@ export function realText(value: number): string {
 export function twoDecimals(value: number): string {
   return value.toFixed(2);
 }
+
+/**
+ * An amount text as the member reads it. A sum of real numbers can land next to the decimal it
+ * stands for (499 + 89.82 is 588.8199999999999); such a text is shown as that decimal in real
+ * form (588.82). Any other text, a number already exact or one that is not a number, is shown as
+ * it is. Only for showing: what is sent keeps its own text.
+ */
+export function shownAmount(text: string): string {
+  const value = parseDecimal(text);
+  if (value === undefined) return text;
+  const decimal = Number(value.toPrecision(15));
+  return decimal === value ? text : realText(decimal);
+}

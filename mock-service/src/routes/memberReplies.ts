@@ -137,6 +137,8 @@ export function memberRow(
   const rel = relation(context.state, viewer, profile.id);
   return {
     ...withPublicPhotos(context, profile),
+    // The lists name a member's height as the member reads it, not by its option id.
+    height: profile.height_str || profile.height,
     user_id: profile.id,
     profile_description: profile.profile_text,
     photo_view_count: Number(profile.id) % 17,

@@ -6,11 +6,15 @@ import { ROUTE_NAMES, ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
 import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { ChangePasswordTestIds } from '@/screens/change_password/testIds';
 import { ChatTestIds, ConversationTestIds } from '@/screens/chat/testIds';
+import { BiodataTestIds, PreviewBiodataTestIds } from '@/screens/biodata/testIds';
+import { ContactFiltersTestIds } from '@/screens/contact_filters/testIds';
 import { DeleteProfileTestIds } from '@/screens/delete_profile/testIds';
 import { InterestTestIds } from '@/screens/interest/testIds';
 import { ForgotPasswordTestIds } from '@/screens/forgot_password/testIds';
 import { EditFormIds, EditProfileTestIds, editFormTestIds } from '@/screens/edit_profile/testIds';
 import { MyProfileTestIds } from '@/screens/my_profile/testIds';
+import { IdProofTestIds } from '@/screens/id_proof/testIds';
+import { ManagePhotosTestIds } from '@/screens/manage_photos/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { InboxConversationTestIds, InboxTestIds } from '@/screens/inbox/testIds';
 import { LoginTestIds } from '@/screens/login/loginTestIds';
@@ -61,9 +65,14 @@ const ACTIVITY_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
 
 /** The own-profile screens of photos, privacy, biodata, filters, location and deletion. */
 const OWN_PROFILE_PAGES: Partial<Record<(typeof ROUTE_NAMES)[number], string>> = {
+  [Routes.managePhotosScreen]: ManagePhotosTestIds.page,
+  [Routes.uploadIdProofScreen]: IdProofTestIds.page,
+  [Routes.contactFiltersScreen]: ContactFiltersTestIds.page,
   [Routes.privacySettingsScreen]: PrivacySettingsTestIds.page,
   [Routes.setCurrentLocationScreen]: SetCurrentLocationTestIds.page,
   [Routes.deleteProfileScreen]: DeleteProfileTestIds.page,
+  [Routes.biodataScreen]: BiodataTestIds.page,
+  [Routes.previewBiodataScreen]: PreviewBiodataTestIds.page,
 };
 
 /** The stories, the content pages and the support and contact screens. */

@@ -250,6 +250,7 @@ interface KnownRouteArgs {
   '/make_payment_screen': MakePaymentArgs;
   '/event_detail_screen': EventDetailArgs;
   '/event_checkout_screen': EventCheckoutArgs;
+  '/preview_biodata_screen': { frame_id?: string };
 }
 
 /**

@@ -14,8 +14,6 @@ import type { ScreenEntry } from '@/app/navigation/lazyScreen';
 import type { DirectScreenName, RouteName } from '@/app/navigation/routes';
 import { AppColors } from '@/theme/colors';
 import { fontFace } from '@/theme/fonts';
-import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import type { HonouredFlag } from '@/screens/placeholder/PlaceholderScreen';
 
 export type { ScreenEntry };
 
@@ -28,10 +26,6 @@ function blackTitleBar(title: string): NativeStackNavigationOptions {
     title,
     headerTitleStyle: { color: AppColors.black, fontFamily: fontFace(undefined, '700') },
   };
-}
-
-function placeholder(title: string, honours?: HonouredFlag): ScreenEntry {
-  return { component: placeholderScreen(title, honours), options: { title } };
 }
 
 /** The recent-member lists: the black title bar without its shadow. */
@@ -48,10 +42,7 @@ const contentPage = recentList;
 /** The own-profile edit forms: the section's title (set once the form has read it) on a flat bar. */
 const editForm: NativeStackNavigationOptions = { ...blackTitleBar(''), headerShadowVisible: false };
 
-/**
- * The screen of every route, in the order of the route table. A screen not built yet is a
- * placeholder that shows its name and the arguments it was opened with.
- */
+/** The screen of every route, in the order of the route table. */
 export const SCREENS: Record<RouteName, ScreenEntry> = {
   '/intro_screen': lazyScreen(() => import('@/screens/intro/IntroScreen'), 'IntroScreen', fullPage),
   '/login_screen': lazyScreen(() => import('@/screens/login/LoginScreen'), 'LoginScreen', fullPage),
@@ -195,18 +186,26 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'EditProfileScreen',
     { ...blackTitleBar('Edit Profile'), headerShadowVisible: false },
   ),
-  '/manage_photos_screen': placeholder('ManagePhotosScreen', {
-    flag: 'openIdProofTab',
-    whenSet: 'ID proof',
-    otherwise: 'photos',
-  }),
+  '/manage_photos_screen': lazyScreen(
+    () => import('@/screens/manage_photos/ManagePhotosScreen'),
+    'ManagePhotosScreen',
+    { ...blackTitleBar('Manage Photos'), headerShadowVisible: false },
+  ),
   '/other_profile_screen': lazyScreen(
     () => import('@/screens/other_profile/OtherProfileScreen'),
     'OtherProfileScreen',
     fullPage,
   ),
-  '/upload_id_proof_screen': placeholder('UploadIdProofScreen'),
-  '/contact_filters_screen': placeholder('ContactFiltersScreen'),
+  '/upload_id_proof_screen': lazyScreen(
+    () => import('@/screens/id_proof/UploadIdProofScreen'),
+    'UploadIdProofScreen',
+    { ...blackTitleBar('ID Proof'), headerShadowVisible: false },
+  ),
+  '/contact_filters_screen': lazyScreen(
+    () => import('@/screens/contact_filters/ContactFiltersScreen'),
+    'ContactFiltersScreen',
+    blackTitleBar('Contact Filters'),
+  ),
   '/privacy_settings_screen': lazyScreen(
     () => import('@/screens/privacy_settings/PrivacySettingsScreen'),
     'PrivacySettingsScreen',
@@ -247,8 +246,16 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'RecentlyLoginScreen',
     recentList('Online'),
   ),
-  '/biodata_screen': placeholder('BiodataScreen'),
-  '/preview_biodata_screen': placeholder('PreviewBiodataScreen'),
+  '/biodata_screen': lazyScreen(
+    () => import('@/screens/biodata/BiodataScreen'),
+    'BiodataScreen',
+    blackTitleBar('Biodata'),
+  ),
+  '/preview_biodata_screen': lazyScreen(
+    () => import('@/screens/biodata/PreviewBiodataScreen'),
+    'PreviewBiodataScreen',
+    blackTitleBar('Preview Biodata'),
+  ),
   '/interest_screen': lazyScreen(
     () => import('@/screens/interest/InterestScreen'),
     'InterestScreen',

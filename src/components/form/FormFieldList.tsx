@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomTextFieldWidget } from '@/components/CustomTextFieldWidget';
 import { CustomCheckboxWidget } from '@/components/form/CustomCheckboxWidget';
@@ -29,14 +29,16 @@ export function FormFieldList({ values, fields, testIDPrefix, gap = 12 }: FormFi
       {fields.map((field, index) => (
         <Fragment key={field.name}>
           {index > 0 ? <View style={{ height: space }} /> : null}
-          {drawField(values, field, `${testIDPrefix}.${field.name}`)}
+          {drawField(values, field, testIDPrefix)}
         </Fragment>
       ))}
     </Form>
   );
 }
 
-function drawField(values: FormValues, field: FieldSpec, testID: string) {
+/** One field, its id "<prefix>.<name>" (the fields of a row are named each on its own). */
+function drawField(values: FormValues, field: FieldSpec, testIDPrefix: string) {
+  const testID = `${testIDPrefix}.${field.name}`;
   switch (field.kind) {
     case 'text':
       return (
@@ -107,5 +109,20 @@ function drawField(values: FormValues, field: FieldSpec, testID: string) {
       );
     case 'custom':
       return field.render();
+    case 'row':
+      return (
+        <View style={[styles.row, { gap: SizeConfig.w(12) }]}>
+          {field.fields.map((inner) => (
+            <View key={inner.name} style={styles.rowItem}>
+              {drawField(values, inner, testIDPrefix)}
+            </View>
+          ))}
+        </View>
+      );
   }
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowItem: { flex: 1 },
+});

@@ -68,6 +68,13 @@ export interface CustomFieldSpec {
   render: () => ReactNode;
 }
 
+/** Fields side by side, sharing the width equally ("Age from" beside "to age"). */
+export interface RowFieldSpec {
+  kind: 'row';
+  name: string;
+  fields: readonly FieldSpec[];
+}
+
 /** One entry of a form's list of fields. */
 export type FieldSpec =
   | TextFieldSpec
@@ -75,7 +82,8 @@ export type FieldSpec =
   | MultiFieldSpec
   | PhoneFieldSpec
   | CheckboxFieldSpec
-  | CustomFieldSpec;
+  | CustomFieldSpec
+  | RowFieldSpec;
 
 /**
  * How a form's values become the request's fields: each service field, in the order sent, with

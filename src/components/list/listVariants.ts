@@ -158,6 +158,15 @@ export const LIST_VARIANTS = {
     inPath: false,
     field: 'page_number',
   }),
+  // The biodata designs come in one reply; the list is never paged.
+  BiodataScreen: variant(
+    'always',
+    'none',
+    'emptied',
+    'No members Found',
+    { inPath: false },
+    { more: 'replyFlag' },
+  ),
   // A live-chat conversation: page 1 comes with the conversation itself, older pages follow while
   // the service says more remain; drawn upside down, so its end is the oldest message.
   ConversationScreen: variant('always', 'none', 'emptied', 'No conversation found.', inPath, {

@@ -1,13 +1,14 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ConversationHeader } from '@/components/chat/ConversationHeader';
+import { useOpenConversation } from '@/components/chat/useOpenConversation';
 import { MessageBubble } from '@/components/chat/MessageBubble';
 import { MessageComposer } from '@/components/chat/MessageComposer';
 import { conversationTestIds } from '@/components/chat/testIds';
@@ -19,7 +20,6 @@ import { PopupMenu } from '@/components/menu/PopupMenu';
 import type { MenuAnchor } from '@/components/menu/PopupMenu';
 import type { MessageList } from '@/models/CreateConversationResponseModel';
 import { NotificationTopics } from '@/notifications/notificationTypes';
-import { broadcastBus } from '@/platform/bus';
 import {
   ChatConversation,
   conversationPartner,
@@ -91,32 +91,9 @@ export function ConversationScreen({ route, navigation }: Props) {
   useSyncExternalStore(conversation.subscribe, conversation.getVersion, conversation.getVersion);
   const { partner, isBlocked } = conversation;
 
-  useEffect(() => {
-    const state = ApplicationData();
-    state.isChatScreenOpen = true;
-    const unsubscribe = broadcastBus.subscribe(
-      NotificationTopics.customChatMessageReceived,
-      (data) => conversation.onPushedMessage(data),
-    );
-    const opening = setTimeout(() => void conversation.open(), 0);
-    return () => {
-      clearTimeout(opening);
-      unsubscribe();
-      conversation.dispose();
-      state.isChatScreenOpen = false;
-    };
-  }, [conversation]);
-
-  // The system back (and the browser's) goes through one more post of the conversation.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        void conversation.leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [conversation]),
-  );
+  useOpenConversation(conversation, NotificationTopics.customChatMessageReceived, () => {
+    void conversation.open();
+  });
 
   const send = () => {
     if (conversation.send(messageController.text)) messageController.clear();

@@ -9,6 +9,8 @@ import { segmentTestId } from '@/components/tabs/SegmentedControl';
 import { ActivityScreenTestIds } from '@/screens/activity/testIds';
 import { VIEWED_PROFILE_LABELS } from '@/screens/activity/viewerLists';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
+import { MANAGE_PHOTOS_LABELS } from '@/screens/manage_photos/ManagePhotosScreen';
+import { ManagePhotosTestIds } from '@/screens/manage_photos/testIds';
 import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { NAVIGATION_FLAGS } from '@/state/ApplicationData';
 import { openDashboard, settle, stackNames, title } from '@test/dashboard';
@@ -41,7 +43,7 @@ const topText = (testId: string) => {
 describe("the drawer's entries", () => {
   it.each<[string, string | undefined, string, string | undefined]>([
     ['Dashboard', undefined, Routes.dashboardScreen, undefined],
-    ['My ID Proof', 'My Profile', Routes.managePhotosScreen, 'ID proof'],
+    ['My ID Proof', 'My Profile', Routes.managePhotosScreen, 'ID Proof'],
     ['Contact Filters', 'My Profile', Routes.contactFiltersScreen, undefined],
     ['Privacy Settings', 'My Profile', Routes.privacySettingsScreen, undefined],
     ['Change Password', 'My Profile', Routes.changePasswordScreen, undefined],
@@ -70,6 +72,9 @@ describe("the drawer's entries", () => {
       const tab = (VIEWED_PROFILE_LABELS as readonly string[]).indexOf(opensOn);
       const segment = segmentTestId(ActivityScreenTestIds.viewedProfileTabs, tab);
       expect(screen.getByTestId(segment)).toBeSelected();
+    } else if (opensOn !== undefined && route === Routes.managePhotosScreen) {
+      const tab = (MANAGE_PHOTOS_LABELS as readonly string[]).indexOf(opensOn);
+      expect(screen.getByTestId(segmentTestId(ManagePhotosTestIds.tabs, tab))).toBeSelected();
     } else if (opensOn !== undefined)
       expect(topText(PlaceholderTestIds.opensOn)).toBe(`opens on: ${opensOn}`);
     expect(NAVIGATION_FLAGS.filter((flag) => state[flag])).toEqual([]);

@@ -85,5 +85,6 @@ export function prefillFields(
       values.prefillSingle(field.name, stored(field.name), field.items);
     else if (field.kind === 'multi')
       values.prefillMulti(field.name, stored(field.name), field.items);
+    else if (field.kind === 'row') prefillFields(values, field.fields, stored);
   }
 }

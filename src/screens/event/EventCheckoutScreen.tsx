@@ -17,6 +17,7 @@ import { EventCheckoutTestIds } from '@/screens/event/testIds';
 import { AppColors } from '@/theme/colors';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
+import { shownAmount } from '@/utils/money';
 import { phoneFieldCountries } from '@/utils/options';
 import { EventViewModel } from '@/viewmodels/EventViewModel';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
@@ -56,6 +57,8 @@ export function EventCheckoutScreen({ route, navigation }: Props) {
   const w = SizeConfig.w;
   const h = SizeConfig.h;
   const { order, totals } = flow;
+  // The tax and the grand total are shown as the decimals they stand for; the report sends them
+  // as they were computed.
   const money = (amount: string) => `${order.currency} ${amount}`;
   const fields: FieldSpec[] = [
     {
@@ -125,7 +128,7 @@ export function EventCheckoutScreen({ route, navigation }: Props) {
             {`${totals.taxName}(${totals.taxRate}%)`}
           </AppText>
           <AppText testID={EventCheckoutTestIds.tax} style={[styles.bold, { fontSize: w(15) }]}>
-            {money(totals.taxAmount)}
+            {money(shownAmount(totals.taxAmount))}
           </AppText>
         </View>
       </View>
@@ -134,7 +137,7 @@ export function EventCheckoutScreen({ route, navigation }: Props) {
         testID={EventCheckoutTestIds.grandTotal}
         style={[styles.bold, styles.total, { fontSize: w(16) }]}
       >
-        {`Grand Total : ${money(totals.grandTotal)}`}
+        {`Grand Total : ${money(shownAmount(totals.grandTotal))}`}
       </AppText>
       <View style={styles.divider} />
       <AppText style={[styles.heading, { fontSize: w(17) }]}>Confirmation Details</AppText>

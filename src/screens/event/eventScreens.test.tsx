@@ -267,6 +267,27 @@ describe('the event checkout', () => {
     expect(routeNames()).toEqual([Routes.dashboardScreen]);
   });
 
+  it('shows a real sum as the decimal it stands for and reports the sum as computed', async () => {
+    const { gateway, calls } = recordingGateway('paid');
+    const { sent } = await open(
+      Routes.eventCheckoutScreen,
+      ticket('499'),
+      [settings('18'), report],
+      { eventPayments: gateway },
+    );
+    expect(screen.getByTestId(EventCheckoutTestIds.tax)).toHaveTextContent('INR 89.82');
+    expect(screen.getByTestId(EventCheckoutTestIds.grandTotal)).toHaveTextContent(
+      /^Grand Total : INR 588\.82$/,
+    );
+    fillForm();
+    fireEvent.press(screen.getByTestId(EventCheckoutTestIds.payNow));
+    await flush();
+    expect(calls.map((payment) => payment.grandTotal)).toEqual([499 + 89.82]);
+    expect(sent('event/payment-success-app')[0]).toMatchObject({
+      merchant_total: '588.8199999999999',
+    });
+  });
+
   it('registers a free event without a payment', async () => {
     const { gateway, calls } = recordingGateway('paid');
     const { sent } = await open(Routes.eventCheckoutScreen, ticket('0'), [settings('18'), report], {

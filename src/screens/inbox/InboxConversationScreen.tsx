@@ -1,13 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ConversationHeader } from '@/components/chat/ConversationHeader';
+import { useOpenConversation } from '@/components/chat/useOpenConversation';
 import { MessageBubble } from '@/components/chat/MessageBubble';
 import { MessageComposer } from '@/components/chat/MessageComposer';
 import { useTextEditingController } from '@/components/form/TextEditingController';
@@ -15,7 +15,6 @@ import { LoadingWidget } from '@/components/LoadingWidget';
 import { NoRecordsWidget } from '@/components/NoRecordsWidget';
 import type { ListData } from '@/models/InboxConversationResponseModel';
 import { NotificationTopics } from '@/notifications/notificationTypes';
-import { broadcastBus } from '@/platform/bus';
 import { InboxConversation } from '@/screens/inbox/InboxConversation';
 import { InboxConversationTestIds } from '@/screens/inbox/testIds';
 import { ApplicationData } from '@/state/ApplicationData';
@@ -84,30 +83,9 @@ export function InboxConversationScreen({ route, navigation }: Props) {
     conversation.getSnapshot,
   );
 
-  useEffect(() => {
-    const state = ApplicationData();
-    state.isChatScreenOpen = true;
-    const unsubscribe = broadcastBus.subscribe(NotificationTopics.message, (data) =>
-      conversation.onPushedMessage(data),
-    );
-    const opening = setTimeout(() => void conversation.getList(), 0);
-    return () => {
-      clearTimeout(opening);
-      unsubscribe();
-      conversation.dispose();
-      state.isChatScreenOpen = false;
-    };
-  }, [conversation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        void conversation.leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [conversation]),
-  );
+  useOpenConversation(conversation, NotificationTopics.message, () => {
+    void conversation.getList();
+  });
 
   const send = () => {
     if (conversation.send(messageController.text)) messageController.clear();

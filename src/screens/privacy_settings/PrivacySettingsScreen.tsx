@@ -97,7 +97,7 @@ function PrivacyPageView({
             key={option.value}
             testID={PrivacySettingsTestIds.tile(kind, option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => page.choose(option.value)}
             style={[
               styles.tile,

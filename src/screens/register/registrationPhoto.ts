@@ -1,5 +1,6 @@
 import type { UploadFiles } from '@/api/requestBodies';
-import { PICK_OPTIONS, PROFILE_PHOTO_CROP } from '@/platform/photoPicker/types';
+import { pickAndCrop } from '@/platform/photoPicker/pickAndCrop';
+import { PROFILE_PHOTO_CROP } from '@/platform/photoPicker/types';
 import type { PhotoFile, PhotoPickerService, PhotoSource } from '@/platform/photoPicker/types';
 import { ViewModel } from '@/viewmodels/ViewModel';
 
@@ -28,12 +29,10 @@ export class RegistrationPhoto extends ViewModel {
 
   /** Picks from the source and crops; true when a new photo is kept. */
   async choose(source: PhotoSource): Promise<boolean> {
-    const picked = await this.picker.pick(source, PICK_OPTIONS);
-    if (picked === undefined) return false;
-    const cropped = await this.picker.crop(picked, PROFILE_PHOTO_CROP);
-    if (cropped === undefined) return false;
-    this.original = picked;
-    this.cropped = cropped;
+    const photo = await pickAndCrop(this.picker, source, PROFILE_PHOTO_CROP);
+    if (photo === undefined) return false;
+    this.original = photo.picked;
+    this.cropped = photo.cropped;
     this.notifyListeners();
     return true;
   }

@@ -2,7 +2,8 @@ import type { UploadFiles } from '@/api/requestBodies';
 import type { FieldSpec, SubmitMap, TextFieldSpec } from '@/components/form/FormModel';
 import { requiredText } from '@/components/form/validators';
 import type { SucessStory } from '@/models/SuccessStoryResponseModel';
-import { PICK_OPTIONS, PROFILE_PHOTO_CROP } from '@/platform/photoPicker/types';
+import { pickAndCrop } from '@/platform/photoPicker/pickAndCrop';
+import { PROFILE_PHOTO_CROP } from '@/platform/photoPicker/types';
 import type { PhotoFile, PhotoPickerService, PhotoSource } from '@/platform/photoPicker/types';
 import { ApplicationData } from '@/state/ApplicationData';
 import { getDateFromDateString, getDateStringFromDate } from '@/utils/dates';
@@ -96,11 +97,9 @@ export class WeddingPhoto extends ViewModel {
   }
 
   async choose(source: PhotoSource): Promise<void> {
-    const picked = await this.picker.pick(source, PICK_OPTIONS);
-    if (picked === undefined) return;
-    const cropped = await this.picker.crop(picked, WEDDING_PHOTO_CROP);
-    if (cropped === undefined) return;
-    this.cropped = cropped;
+    const photo = await pickAndCrop(this.picker, source, WEDDING_PHOTO_CROP);
+    if (photo === undefined) return;
+    this.cropped = photo.cropped;
     this.notifyListeners();
   }
 

@@ -5,6 +5,7 @@ import { memberCardTestIds, MemberCardTestIds } from '@/components/member/testId
 import { NoRecordsTestIds } from '@/components/testIds';
 import { completenessFill } from '@/screens/dashboard/home/DashboardDetailsScreen';
 import { DashboardTestIds, HomeTestIds } from '@/screens/dashboard/testIds';
+import { ManagePhotosTestIds } from '@/screens/manage_photos/testIds';
 import { SearchTestIds } from '@/screens/search/testIds';
 import { segmentTestId } from '@/components/tabs/SegmentedControl';
 import type { FakeReply } from '@test/fakeTransport';
@@ -106,7 +107,7 @@ describe('the Home tab', () => {
       [EVENTS, { body: { status: 'success', imageUrl: '', data: [{ image: '' }] } }],
     ]);
     expect(stackNames()).toEqual([Routes.dashboardScreen, Routes.managePhotosScreen]);
-    expect(screen.getByText('opens on: ID proof')).toBeOnTheScreen();
+    expect(screen.getByTestId(segmentTestId(ManagePhotosTestIds.tabs, 1))).toBeSelected();
     expect(screen.getByLabelText('assets/images/banner_upcoming_event.png')).toBeOnTheScreen();
   });
 });

@@ -159,6 +159,22 @@ describe('buying a plan', { concurrency: 4 }, () => {
     });
   });
 
+  it('the Home tab\'s "UPGRADE" opens the plan list over the dashboard', async () => {
+    await withMember(async (session) => {
+      const dashboard = new DashboardPage(session.page);
+      await dashboard.openTab('Home');
+      const home = new HomePage(session.page);
+      await home.closePopups();
+      await home.upgradeButton().click();
+      const plans = new PlanPage(session.page);
+      await plans.waitUntilShown();
+      assert.equal((await plans.planNames()).length, 5);
+      assert.equal(new URL(session.page.url()).pathname, '/plan_screen');
+      await session.page.goBack();
+      await dashboard.waitForTitle('Dashboard');
+    });
+  });
+
   it('a tapped plan-offer notification opens the payment with the offer applied', async () => {
     await withMember(async (session) => {
       const offer = {

@@ -22,6 +22,7 @@ import { Toast } from '../pages/Toast';
 import { VerifyOtpPage } from '../pages/VerifyOtpPage';
 import { ROOT, closeBrowser, startSession } from '../support/harness';
 import type { Session } from '../support/harness';
+import { waitFor } from '../support/waitFor';
 
 after(closeBrowser);
 
@@ -170,6 +171,8 @@ describe('registration', { concurrency: 2 }, () => {
       // The code goes to the number typed on step 1; checking it completes the registration.
       const verify = new VerifyOtpPage(page);
       await verify.waitUntilShown();
+      // The screen asks for the code as it opens: the request may still be on its way.
+      await waitFor(() => sent(session, GENERATE_CODE).length > 0);
       assert.deepEqual(
         sent(session, GENERATE_CODE).map((fields) => [fields.country_code, fields.mobile_number]),
         [['+91', MEMBER.mobile]],

@@ -48,9 +48,21 @@ export class MakePaymentPage {
     await this.visible(MakePaymentTestIds.payNow(index)).click();
   }
 
+  /**
+   * Chooses the "Bank Details" segment and waits until its tab has slid fully into place: a tap
+   * on a tile that is still sliding in would scroll the tab view to reach it.
+   */
   async openBankDetails(): Promise<void> {
     await this.visible(MakePaymentTestIds.segment(1)).click();
-    await this.visible(MakePaymentTestIds.bankTile).waitFor({ state: 'visible' });
+    const tile = this.visible(MakePaymentTestIds.bankTile);
+    await tile.waitFor({ state: 'visible' });
+    const width = this.page.viewportSize()?.width ?? 375;
+    for (const deadline = Date.now() + 5_000; Date.now() < deadline;) {
+      const box = await tile.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width) return;
+      await this.page.waitForTimeout(50);
+    }
+    throw new Error('The "Bank Details" tab did not slide into place');
   }
 
   /** Opens a sheet from its tile and waits for its entries. */

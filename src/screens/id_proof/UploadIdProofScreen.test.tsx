@@ -153,7 +153,7 @@ describe('choosing and uploading the proof', () => {
     await settle(TOAST_ANIMATION_MS);
   });
 
-  it('after an upload the profile is not reloaded: the crop stays and no delete button appears', async () => {
+  it('after an upload the profile is not reloaded: the crop stays, is sent again, and no delete button appears', async () => {
     await open();
     await chooseId(photoFile('proof_crop.jpg', 720, 480));
     opened.fake.reply({ body: { status: 'success', message: 'Your ID is uploaded.' } }, UPLOAD);
@@ -161,7 +161,11 @@ describe('choosing and uploading the proof', () => {
     opened.fake.reply({ body: { status: 'error', message: 'Upload failed' } }, UPLOAD);
     await tap(`${ids.upload}.button`);
     expect(toastStore.current()).toMatchObject({ kind: 'error', text: 'Upload failed' });
-    expect(sentTo(UPLOAD)).toHaveLength(2);
+    // The same crop went out twice.
+    expect(opened.fileParts).toEqual([
+      ['id_proof', photoFile('proof_crop.jpg').uri],
+      ['id_proof', photoFile('proof_crop.jpg').uri],
+    ]);
     expect(sentTo('my-profile/get_my_profile')).toHaveLength(1);
     expect([hasDeleteButton(), shownPicture()]).toEqual([
       false,

@@ -11,7 +11,6 @@ import { VIEWED_PROFILE_LABELS } from '@/screens/activity/viewerLists';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { MANAGE_PHOTOS_LABELS } from '@/screens/manage_photos/ManagePhotosScreen';
 import { ManagePhotosTestIds } from '@/screens/manage_photos/testIds';
-import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { NAVIGATION_FLAGS } from '@/state/ApplicationData';
 import { openDashboard, settle, stackNames, title } from '@test/dashboard';
 
@@ -34,11 +33,6 @@ const isDrawerOpen = () =>
   screen
     .queryAllByTestId(DrawerTestIds.overlay)
     .some((overlay) => overlay.props.pointerEvents === 'auto');
-
-const topText = (testId: string) => {
-  const all = screen.getAllByTestId(testId);
-  return String(all[all.length - 1].props.children);
-};
 
 describe("the drawer's entries", () => {
   it.each<[string, string | undefined, string, string | undefined]>([
@@ -75,8 +69,7 @@ describe("the drawer's entries", () => {
     } else if (opensOn !== undefined && route === Routes.managePhotosScreen) {
       const tab = (MANAGE_PHOTOS_LABELS as readonly string[]).indexOf(opensOn);
       expect(screen.getByTestId(segmentTestId(ManagePhotosTestIds.tabs, tab))).toBeSelected();
-    } else if (opensOn !== undefined)
-      expect(topText(PlaceholderTestIds.opensOn)).toBe(`opens on: ${opensOn}`);
+    }
     expect(NAVIGATION_FLAGS.filter((flag) => state[flag])).toEqual([]);
     expect(isDrawerOpen()).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { dialogTestIds } from '@/components/dialog/AppDialog';
 import { DrawerTestIds, LogoutDialogTestIds } from '@/components/drawer/testIds';
@@ -60,6 +61,8 @@ describe("the drawer's entries", () => {
     const { state } = await openDashboard();
     await choose(label, group);
     expect(stackNames()).toEqual([Routes.dashboardScreen, route]);
+    // A drawer page appears at once, without the stack's transition.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'none' });
     if (route === Routes.dashboardScreen) expect(title()).toBe('Dashboard');
     // The screen saw its flag set when it was created, and cleared it.
     if (opensOn !== undefined && route === Routes.viewedProfileScreen) {

@@ -3,6 +3,7 @@ import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { MyProfileResponseModel } from '@/models/MyProfileResponseModel';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import { ApplicationDataStore, NAVIGATION_FLAGS } from '@/state/ApplicationData';
+import { PENDING_PLAN_REPORTS_KEY, PendingPlanReports } from '@/state/PendingPlanReport';
 import { SharedPref } from '@/state/SharedPref';
 import { signOut } from '@/state/signOut';
 import type { SignOutEnvironment } from '@/state/signOut';
@@ -82,5 +83,16 @@ describe('signing out', () => {
     const clearPictureCache = jest.fn(async () => undefined);
     await signOut({ ...env, clearPictureCache });
     expect(clearPictureCache).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a payment the service has not confirmed, in the emptied store', async () => {
+    const { env, storage } = environment();
+    const pendingPlanReports = new PendingPlanReports(typedStore(storage));
+    await pendingPlanReports.keep('1000', { user_id: '1000', transaction_id: 'pay_123' });
+    await signOut({ ...env, pendingPlanReports });
+    expect(Object.keys(storage.dump())).toEqual([PENDING_PLAN_REPORTS_KEY]);
+    const nextRun = new PendingPlanReports(typedStore(storage));
+    await nextRun.restore();
+    expect(nextRun.get('1000')?.transaction_id).toBe('pay_123');
   });
 });

@@ -1,4 +1,6 @@
 import { forgetMember } from '@/state/ApplicationData';
+import { pendingPlanReports } from '@/state/PendingPlanReport';
+import type { PendingPlanReports } from '@/state/PendingPlanReport';
 import type { ApplicationDataStore } from '@/state/ApplicationData';
 import type { SharedPref } from '@/state/SharedPref';
 import { debugLog } from '@/utils/debugLog';
@@ -17,12 +19,14 @@ export interface SignOutEnvironment {
   styleStatusBar?: () => void;
   /** Tells the service that this member went offline. */
   reportOffline?: (memberId: string) => void;
+  /** Payments still to be confirmed, which outlive the sign-out (the app's own by default). */
+  pendingPlanReports?: PendingPlanReports;
 }
 
 /**
  * Signs the member out on the device: open dialogs close, the process-wide state forgets the
  * member (records, plan flags, navigation flags), the picture cache and the preference store are
- * emptied, then the sign-in screen replaces every screen and the service hears that the member
+ * emptied (but for the payments still to be confirmed), then the sign-in screen replaces every screen and the service hears that the member
  * who left is offline. The store is empty before the sign-in screen shows, so a quick new
  * sign-in is never wiped by a late clear. Resolves when all of it is done; never rejects.
  */
@@ -39,6 +43,8 @@ export async function signOut(env: SignOutEnvironment): Promise<void> {
   } catch (error) {
     debugLog('Sign-out could not empty the preference store: ', error);
   }
+  // A payment the service has not confirmed stays kept: it is the member's money.
+  await (env.pendingPlanReports ?? pendingPlanReports).save();
   env.showSignIn?.();
   env.styleStatusBar?.();
   if (memberId !== undefined && memberId !== '') env.reportOffline?.(memberId);

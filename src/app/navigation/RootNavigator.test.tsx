@@ -24,7 +24,6 @@ import { NotificationTestIds } from '@/screens/notifications/testIds';
 import { OtherProfileTestIds } from '@/screens/other_profile/testIds';
 import { LoadingWidgetTestIds } from '@/components/testIds';
 import { EventCheckoutTestIds, EventDetailTestIds } from '@/screens/event/testIds';
-import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { MakePaymentTestIds, PlanTestIds } from '@/screens/plan/testIds';
 import { PrivacySettingsTestIds } from '@/screens/privacy_settings/testIds';
 import { RecentlyTestIds } from '@/screens/recently/testIds';
@@ -155,7 +154,7 @@ function expectScreenOf(name: (typeof ROUTE_NAMES)[number]): void {
   } else if (CONTENT_PAGES[name] !== undefined) {
     expect(screen.getByTestId(CONTENT_PAGES[name])).toBeOnTheScreen();
   } else {
-    expect(screen.getByTestId(PlaceholderTestIds.title)).toHaveTextContent(ROUTE_SCREENS[name]);
+    throw new Error(`No page check for ${name} (${ROUTE_SCREENS[name]})`);
   }
 }
 

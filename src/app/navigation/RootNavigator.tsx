@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { isDrawerPage } from '@/app/navigation/drawerPages';
 import { SPLASH_ROUTE } from '@/app/navigation/linking';
 import type { NavigatorParamList } from '@/app/navigation/linking';
 import { DIRECT_SCREENS, ROUTE_NAMES } from '@/app/navigation/routes';
@@ -12,8 +13,8 @@ const Stack = createNativeStackNavigator<NavigatorParamList>();
 
 /**
  * The root navigator: the splash screen as its home, every route of the table and the screens
- * the side drawer opens directly. Page
- * transitions follow the platform (a zoom on Android, a slide on iOS).
+ * the side drawer opens directly. Page transitions follow the platform (a zoom on Android, a slide
+ * on iOS), but for the side drawer's pages, which appear at once.
  */
 export function RootNavigator({
   initialRouteName = SPLASH_ROUTE,
@@ -36,7 +37,11 @@ export function RootNavigator({
           key={name}
           name={name}
           component={SCREENS[name].component}
-          options={SCREENS[name].options}
+          options={({ route }) =>
+            isDrawerPage(route.params)
+              ? { ...SCREENS[name].options, animation: 'none' }
+              : (SCREENS[name].options ?? {})
+          }
         />
       ))}
       {DIRECT_SCREENS.map((name) => (

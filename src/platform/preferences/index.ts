@@ -7,5 +7,6 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 export const preferenceStore: PreferenceStore = typedStore({
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
 });

@@ -6,6 +6,7 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 export interface StringStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
 }
 
@@ -35,6 +36,7 @@ export function typedStore(storage: StringStorage): PreferenceStore {
       return value;
     },
     setBool: (key, value) => storage.setItem(key, JSON.stringify(value)),
+    remove: (key) => storage.removeItem(key),
     clear: () => storage.clear(),
   };
 }
@@ -48,6 +50,9 @@ export function memoryStorage(
     getItem: async (key) => map.get(key) ?? null,
     setItem: async (key, value) => {
       map.set(key, value);
+    },
+    removeItem: async (key) => {
+      map.delete(key);
     },
     clear: async () => {
       map.clear();

@@ -5,6 +5,8 @@ export interface PreferenceStore {
   /** Rejects when the key holds something that is not a flag. */
   getBool(key: string): Promise<boolean | undefined>;
   setBool(key: string, value: boolean): Promise<void>;
+  /** Removes one key. */
+  remove(key: string): Promise<void>;
   /** Removes every key. */
   clear(): Promise<void>;
 }

@@ -10,6 +10,7 @@ import { ApiService } from '@/api/ApiService';
 import { postOnlineStatus } from '@/api/onlineStatus';
 import { useAppServices } from '@/app/AppServices';
 import type { NavigatorParamList } from '@/app/navigation/linking';
+import { drawerPageParams } from '@/app/navigation/drawerPages';
 import { Routes } from '@/app/navigation/routes';
 import { useAppViewModel } from '@/app/providers';
 import { memberSignOutEnvironment } from '@/app/signOutEnvironment';
@@ -91,7 +92,7 @@ export function DashboardScreen({ tab: tabArgument = DashboardTab.home }: Dashbo
   );
 
   const openScreen = (screen: DrawerScreen) =>
-    navigation.dispatch(StackActions.push(DRAWER_DESTINATIONS[screen]));
+    navigation.dispatch(StackActions.push(DRAWER_DESTINATIONS[screen], drawerPageParams()));
 
   return (
     <View testID={DashboardTestIds.page} style={styles.page}>

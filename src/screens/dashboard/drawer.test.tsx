@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { dialogTestIds } from '@/components/dialog/AppDialog';
 import { DrawerTestIds, LogoutDialogTestIds } from '@/components/drawer/testIds';
@@ -11,7 +12,6 @@ import { VIEWED_PROFILE_LABELS } from '@/screens/activity/viewerLists';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 import { MANAGE_PHOTOS_LABELS } from '@/screens/manage_photos/ManagePhotosScreen';
 import { ManagePhotosTestIds } from '@/screens/manage_photos/testIds';
-import { PlaceholderTestIds } from '@/screens/placeholder/testIds';
 import { NAVIGATION_FLAGS } from '@/state/ApplicationData';
 import { openDashboard, settle, stackNames, title } from '@test/dashboard';
 
@@ -34,11 +34,6 @@ const isDrawerOpen = () =>
   screen
     .queryAllByTestId(DrawerTestIds.overlay)
     .some((overlay) => overlay.props.pointerEvents === 'auto');
-
-const topText = (testId: string) => {
-  const all = screen.getAllByTestId(testId);
-  return String(all[all.length - 1].props.children);
-};
 
 describe("the drawer's entries", () => {
   it.each<[string, string | undefined, string, string | undefined]>([
@@ -66,6 +61,8 @@ describe("the drawer's entries", () => {
     const { state } = await openDashboard();
     await choose(label, group);
     expect(stackNames()).toEqual([Routes.dashboardScreen, route]);
+    // A drawer page appears at once, without the stack's transition.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'none' });
     if (route === Routes.dashboardScreen) expect(title()).toBe('Dashboard');
     // The screen saw its flag set when it was created, and cleared it.
     if (opensOn !== undefined && route === Routes.viewedProfileScreen) {
@@ -75,8 +72,7 @@ describe("the drawer's entries", () => {
     } else if (opensOn !== undefined && route === Routes.managePhotosScreen) {
       const tab = (MANAGE_PHOTOS_LABELS as readonly string[]).indexOf(opensOn);
       expect(screen.getByTestId(segmentTestId(ManagePhotosTestIds.tabs, tab))).toBeSelected();
-    } else if (opensOn !== undefined)
-      expect(topText(PlaceholderTestIds.opensOn)).toBe(`opens on: ${opensOn}`);
+    }
     expect(NAVIGATION_FLAGS.filter((flag) => state[flag])).toEqual([]);
     expect(isDrawerOpen()).toBe(false);
   });

@@ -6,6 +6,7 @@ import {
   PAYMENT_NOT_CONFIRMED,
 } from '@/screens/plan/MakePaymentFlow';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
+import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import { PendingPlanReports } from '@/state/PendingPlanReport';
 import { PlanListViewModel } from '@/viewmodels/PlanListViewModel';
 import { fakeGateways } from '@test/fakeGateways';
@@ -303,6 +304,27 @@ describe('the payment report', () => {
     expect(again.shown).toEqual([CONFIRMING_PAYMENT, 'Your plan is active now']);
     expect(again.navigation.resetToDashboard).toHaveBeenCalledTimes(1);
     expect(pending.get('7')).toBeUndefined();
+  });
+
+  it('confirms a payment an earlier run of the app kept, on the first tap and without a charge', async () => {
+    const storage = memoryStorage();
+    const kept = {
+      user_id: '7',
+      plan_id: '3',
+      transaction_id: 'pay_789',
+      payment_method: 'RazorPay',
+    };
+    await new PendingPlanReports(typedStore(storage)).keep('7', kept);
+    const { fake, gateways, flow, shown } = await openPayment({
+      pending: new PendingPlanReports(typedStore(storage)),
+    });
+    fake.reply({ body: { status: 'success', message: 'Your plan is active now' } }, REPORT);
+    await flow.payNow(razorpay);
+    expect(gateways.calls).toEqual([]);
+    expect(sentTo(fake, REPORT).map((r) => Object.fromEntries(r.fields))).toEqual([
+      expect.objectContaining(kept),
+    ]);
+    expect(shown).toEqual([CONFIRMING_PAYMENT, 'Your plan is active now']);
   });
 
   it('keeps the method credentials out of the kept report', async () => {

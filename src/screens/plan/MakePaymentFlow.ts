@@ -119,7 +119,11 @@ export class MakePaymentFlow extends ViewModel {
     // Without the tax switch nothing can be charged: no methods are offered.
     if (this.total === undefined) return;
     this.ui.showLoader();
-    const reply = await requestPaymentMethods(this.deps.api);
+    // "Pay Now" shows with the methods: by then a payment an earlier run kept is known.
+    const [reply] = await Promise.all([
+      requestPaymentMethods(this.deps.api),
+      this.pending.restore(),
+    ]);
     this.ui.hideLoader();
     if (!this.isOpen) return;
     this.methods = reply.methods;
@@ -212,12 +216,12 @@ export class MakePaymentFlow extends ViewModel {
    * the next "Pay Now" sends it again rather than charging the member twice.
    */
   private async report(memberId: string, fields: FormFields): Promise<void> {
-    this.pending.keep(memberId, fields);
+    void this.pending.keep(memberId, fields);
     this.ui.showLoader();
     const outcome = await this.deps.planListViewModel.assignPLanRequest({ ...fields });
     this.ui.hideLoader();
     if (outcome.isSuccess) {
-      this.pending.clear(memberId);
+      void this.pending.clear(memberId);
       if (!this.isOpen) return;
       this.ui.displayToast(outcome.message ?? '');
       this.deps.navigation.resetToDashboard();

@@ -195,6 +195,8 @@ describe('decodeJson restores large numbers from their tokens', () => {
       },
     ],
     ['negative, in a list', '[-9007199254740993,1]', [-9007199254740993n, 1]],
+    ['with a fraction', '{"":[-1000009206523346.1]}', { '': [-1000009206523346.1] }],
+    ['past the range of reals', `[${'9'.repeat(400)}]`, [new JsonReal(Infinity)]],
     [
       'beside a string that holds the same digits',
       '{"s":"9007199254740993","t":",9007199254740992]","n":9007199254740993}',
@@ -241,7 +243,11 @@ describe('decodeJson restores large numbers from their tokens', () => {
       .bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n })
       .filter((n) => n > 10n ** 15n || n < -(10n ** 15n))
       .map(String);
-    const token = fc.oneof(large, fc.constantFrom('1', '1.0', '1E2', '2.5e1', '"x"'));
+    // Below 2^52 a large number may keep a fraction; above, the fraction rounds away.
+    const largeReal = fc
+      .tuple(fc.constantFrom('', '-'), fc.bigInt({ min: 10n ** 15n, max: 10n ** 16n }), fc.nat(9))
+      .map(([sign, whole, fraction]) => `${sign}${whole}.${fraction}`);
+    const token = fc.oneof(large, largeReal, fc.constantFrom('1', '1.0', '1E2', '2.5e1', '"x"'));
     const key = fc.constantFrom('"n"', '"m"', '"0"', '"9"', '"a\\"n"', '"\\u006e"');
     const member = fc.tuple(key, fc.constantFrom(':', ' : '), token).map((p) => p.join(''));
     const object = fc.array(member, { maxLength: 4 }).map((m) => `{${m.join(',')}}`);

@@ -273,9 +273,10 @@ function restoreLarge(text: string, scan: Scan): boolean {
  */
 function addLargeNeedles(value: number, needles: string[]): boolean {
   const size = value < 0 ? -value : value;
+  if (size === Infinity) return false;
   // Beyond the unit in the last place of the value, a token would have read as another value.
   const margin = BigInt(Math.ceil(size * 2 ** -52) + 1);
-  const whole = BigInt(size);
+  const whole = BigInt(Math.floor(size));
   const low = (whole - margin).toString();
   const high = (whole + margin).toString();
   if (low.length === high.length) return addNeedle(low, high, needles);

@@ -116,11 +116,14 @@ function settled(original: string, parsed: string, tree: JsonValue, marked: bool
       ? new JsonParser(original).parseDocument()
       : tree;
   }
-  const scan: Scan = { parents: [], keys: [], values: [], reordered: false };
-  if (settle(tree, 0, marked, scan) === TOO_DEEP) return new JsonParser(original).parseDocument();
+  const scan: Scan = { parents: [], keys: [], values: [] };
+  const depth = marked ? settleMarked(tree, 0, scan) : settle(tree, 0, scan);
+  if (depth === TOO_DEEP) return new JsonParser(original).parseDocument();
   if (scan.values.length === 0) return tree;
   // The marked text holds the same large tokens as the original one.
-  return restoreLarge(parsed, scan) ? tree : new JsonParser(original).parseDocument();
+  return isInTextOrder(tree) && restoreLarge(parsed, scan)
+    ? tree
+    : new JsonParser(original).parseDocument();
 }
 
 /** The numbers of `LARGE` magnitude a walk found, in the walk's order, with where they sit. */
@@ -128,60 +131,109 @@ interface Scan {
   parents: (JsonObject | JsonValue[])[];
   keys: (string | number)[];
   values: number[];
-  /** An object had a key that sorts first (an array index), so the walk left text order. */
-  reordered: boolean;
 }
 
 const CLEAN = 0;
 const TOO_DEEP = 2;
 
 /**
- * Turns the marked strings of a decoded tree back into numbers, in place, when it was read from
- * a `marked` text, and notes in `scan` the numbers of `LARGE` magnitude; tells whether the tree
- * nests too deep.
+ * Notes in `scan` the numbers of `LARGE` magnitude of a tree read from a text without marks;
+ * tells whether the tree nests too deep. The walk over every reply, so it does the least per
+ * value: most values are strings.
  */
-function settle(node: JsonValue, depth: number, marked: boolean, scan: Scan): number {
+function settle(node: JsonValue, depth: number, scan: Scan): number {
   if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const value = node[i];
-      if (typeof value === 'string') {
-        if (marked && value.charCodeAt(0) === MARK_CODE) node[i] = unmark(value);
-      } else if (typeof value === 'number') {
-        if (value >= LARGE || value <= -LARGE) {
-          scan.parents.push(node);
-          scan.keys.push(i);
-          scan.values.push(value);
-        }
+      if (typeof value === 'string') continue;
+      if (typeof value === 'number') {
+        if (value >= LARGE || value <= -LARGE) noteLarge(scan, node, i, value);
       } else if (typeof value === 'object' && value !== null) {
-        if (settle(value, depth + 1, marked, scan) === TOO_DEEP) return TOO_DEEP;
+        if (settle(value, depth + 1, scan) === TOO_DEEP) return TOO_DEEP;
       }
     }
     return CLEAN;
   }
   const object = node as JsonObject;
-  let isFirst = true;
   for (const key in object) {
-    if (isFirst) {
-      // Keys that are array indices come first whatever their place in the text.
-      isFirst = false;
-      const c = key.charCodeAt(0);
-      if (c >= 0x30 && c <= 0x39) scan.reordered = true;
-    }
     const value = object[key];
-    if (typeof value === 'string') {
-      if (marked && value.charCodeAt(0) === MARK_CODE) setOwn(object, key, unmark(value));
-    } else if (typeof value === 'number') {
-      if (value >= LARGE || value <= -LARGE) {
-        scan.parents.push(object);
-        scan.keys.push(key);
-        scan.values.push(value);
-      }
+    if (typeof value === 'string') continue;
+    if (typeof value === 'number') {
+      if (value >= LARGE || value <= -LARGE) noteLarge(scan, object, key, value);
     } else if (typeof value === 'object' && value !== null) {
-      if (settle(value, depth + 1, marked, scan) === TOO_DEEP) return TOO_DEEP;
+      if (settle(value, depth + 1, scan) === TOO_DEEP) return TOO_DEEP;
     }
   }
   return CLEAN;
+}
+
+/** `settle` for a tree read from a marked text: also turns the marked strings back into numbers. */
+function settleMarked(node: JsonValue, depth: number, scan: Scan): number {
+  if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const value = node[i];
+      if (typeof value === 'string') {
+        if (value.charCodeAt(0) === MARK_CODE) node[i] = unmark(value);
+      } else if (typeof value === 'number') {
+        if (value >= LARGE || value <= -LARGE) noteLarge(scan, node, i, value);
+      } else if (typeof value === 'object' && value !== null) {
+        if (settleMarked(value, depth + 1, scan) === TOO_DEEP) return TOO_DEEP;
+      }
+    }
+    return CLEAN;
+  }
+  const object = node as JsonObject;
+  for (const key in object) {
+    const value = object[key];
+    if (typeof value === 'string') {
+      if (value.charCodeAt(0) === MARK_CODE) setOwn(object, key, unmark(value));
+    } else if (typeof value === 'number') {
+      if (value >= LARGE || value <= -LARGE) noteLarge(scan, object, key, value);
+    } else if (typeof value === 'object' && value !== null) {
+      if (settleMarked(value, depth + 1, scan) === TOO_DEEP) return TOO_DEEP;
+    }
+  }
+  return CLEAN;
+}
+
+function noteLarge(
+  scan: Scan,
+  parent: JsonObject | JsonValue[],
+  key: string | number,
+  value: number,
+): void {
+  scan.parents.push(parent);
+  scan.keys.push(key);
+  scan.values.push(value);
+}
+
+/**
+ * Whether a walk of the tree meets its members in text order: false when an object has a key
+ * that is an array index, as those come first whatever their place in the text (and then
+ * before every other key, so the first key tells).
+ */
+function isInTextOrder(node: JsonValue): boolean {
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const value = node[i];
+      if (typeof value === 'object' && value !== null && !isInTextOrder(value)) return false;
+    }
+    return true;
+  }
+  if (typeof node !== 'object' || node === null) return true;
+  let isFirst = true;
+  for (const key in node as JsonObject) {
+    if (isFirst) {
+      isFirst = false;
+      const c = key.charCodeAt(0);
+      if (c >= 0x30 && c <= 0x39) return false;
+    }
+    const value = (node as JsonObject)[key];
+    if (typeof value === 'object' && value !== null && !isInTextOrder(value)) return false;
+  }
+  return true;
 }
 
 function setOwn(object: JsonObject, key: string, value: JsonValue): void {
@@ -212,7 +264,6 @@ function unmark(value: string): JsonValue {
  * false, leaving the tree as it was, when any of that fails.
  */
 function restoreLarge(text: string, scan: Scan): boolean {
-  if (scan.reordered) return false;
   const { parents, keys, values } = scan;
   const needles: string[] = [];
   for (let i = 0; i < values.length; i++) {

@@ -3,7 +3,8 @@
 // - first contentful paint and bytes fetched before the first screen, fresh loads in headless
 //   Chromium at 375 × 812 over a mobile network's speed, the two apps alternating in random order;
 // - web start-up JavaScript (the page's own scripts, gzip) and the Android Hermes bundle;
-// - the app's heap over 20 round trips intro → sign-in → back.
+// - the app's heap over 20 round trips intro → sign-in → back, in a Chromium whose engine does all
+//   of its warm-up on first use (see `STEADY_ENGINE`), and for information in a default one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -183,12 +184,25 @@ async function startupFigures(
   ];
 }
 
+/**
+ * Engine flags for the heap figure. V8 keeps growing its own heap for several trips after the
+ * first: it allocates a function's feedback only after some calls, compiles hot functions again
+ * in three tiers as they warm, and flushes bytecode it has not run lately (then compiles it
+ * again). Measured in a default Chromium, trips 2–10 grew by about as much as trip 1 did and trips
+ * 21–40 by about 10 KB each; with these flags trip 2 grew by 18 KB and trips 3–40 by nothing, so
+ * what is left to see is what the app itself keeps (listeners, caches, navigation state).
+ */
+const STEADY_ENGINE = [
+  '--js-flags=--no-lazy-feedback-allocation --no-flush-bytecode --no-sparkplug --no-maglev --no-turbofan',
+];
+
 /** Heap after GC, in KB, over round trips intro → sign-in → back. */
 async function heapFigure(
   browser: Browser,
   url: string,
   sessions: number,
   trips: number,
+  engine: { label: string; isJudged: boolean },
 ): Promise<Figure> {
   const ratios: number[] = [];
   const first: number[] = [];
@@ -230,13 +244,13 @@ async function heapFigure(
     }
   }
   return {
-    name: `web: heap growth over trips 2–${trips} / growth of trip 1 (intro → sign-in → back)`,
+    name: `web: heap growth over trips 2–${trips} / growth of trip 1 (intro → sign-in → back), ${engine.label}`,
     unit: 'ratio',
     ratio: spread(ratios),
     subject: spread(later),
     baseline: spread(first),
     valueUnit: 'KB',
-    target: { jit: 1, interpreter: 1 },
+    target: engine.isJudged ? { jit: 1, interpreter: 1 } : null,
     rounds: sessions,
   };
 }
@@ -271,7 +285,29 @@ export async function runAppBenches({ isSmoke }: { isSmoke: boolean }): Promise<
   try {
     const urls = { app: `${services.app.url}/`, blank: `${services.blank.url}/` };
     figures.push(...(await startupFigures(browser, urls, isSmoke ? 1 : 10)));
-    figures.push(await heapFigure(browser, urls.app, isSmoke ? 1 : 3, isSmoke ? 2 : 20));
+    const sessions = isSmoke ? 1 : 3;
+    const trips = isSmoke ? 2 : 20;
+    const steady = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: STEADY_ENGINE,
+    });
+    try {
+      figures.push(
+        await heapFigure(steady, urls.app, sessions, trips, {
+          label: 'engine warmed on first use',
+          isJudged: true,
+        }),
+      );
+    } finally {
+      await steady.close();
+    }
+    figures.push(
+      await heapFigure(browser, urls.app, sessions, trips, {
+        label: 'default engine',
+        isJudged: false,
+      }),
+    );
   } finally {
     await browser.close();
     await services.app.close();

@@ -179,6 +179,98 @@ describe('decodeJson on replies that JSON.parse alone would blur', () => {
   );
 });
 
+describe('decodeJson restores large numbers from their tokens', () => {
+  /** What the strict parser reads: a text holding the mark character goes to it. */
+  const strict = (text: string) => (decodeJson(`[${text},"\uE000"]`) as JsonValue[])[0];
+
+  it.each([
+    [
+      'one in every row of a list',
+      '{"data":[{"id":"1","n":10000000000000012},{"id":"2","n":10000000000000013}]}',
+      {
+        data: [
+          { id: '1', n: 10000000000000012n },
+          { id: '2', n: 10000000000000013n },
+        ],
+      },
+    ],
+    ['negative, in a list', '[-9007199254740993,1]', [-9007199254740993n, 1]],
+    ['with a fraction', '{"":[-1000009206523346.1]}', { '': [-1000009206523346.1] }],
+    ['past the range of reals', `[${'9'.repeat(400)}]`, [new JsonReal(Infinity)]],
+    [
+      'beside a string that holds the same digits',
+      '{"s":"9007199254740993","t":",9007199254740992]","n":9007199254740993}',
+      { s: '9007199254740993', t: ',9007199254740992]', n: 9007199254740993n },
+    ],
+    [
+      'at a power of ten',
+      '[9999999999999999,10000000000000001]',
+      [9999999999999999n, 10000000000000001n],
+    ],
+    [
+      'beyond 64 bits, a real',
+      '{"n":123456789012345678901234}',
+      { n: new JsonReal(Number('123456789012345678901234')) },
+    ],
+    [
+      'beside whole reals',
+      '{"a":1.0,"n":9007199254740993,"b":[2.0,9007199254740995]}',
+      { a: new JsonReal(1), n: 9007199254740993n, b: [new JsonReal(2), 9007199254740995n] },
+    ],
+    ['after blanks', '{ "n" : 9007199254740993 }', { n: 9007199254740993n }],
+    [
+      'under a key given twice (the last one counts)',
+      '{"n":9007199254740993,"n":9007199254740995}',
+      { n: 9007199254740995n },
+    ],
+    [
+      'in objects whose index keys come first',
+      '{"b":{"x":9007199254740993},"1":{"x":9007199254740992}}',
+      { b: { x: 9007199254740993n }, 1: { x: 9007199254740992n } },
+    ],
+    [
+      'under a key that a string before it ends with',
+      '{"s":"\\"n\\":9007199254740992,","n":9007199254740993}',
+      { s: '"n":9007199254740992,', n: 9007199254740993n },
+    ],
+  ])('%s', (_case, text, value) => {
+    expect(decodeJson(text)).toEqual(value);
+    expect(strict(text)).toEqual(value);
+  });
+
+  it('agrees with the strict parser on texts of large numbers, keys and look-alikes', () => {
+    const large = fc
+      .bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n })
+      .filter((n) => n > 10n ** 15n || n < -(10n ** 15n))
+      .map(String);
+    // Below 2^52 a large number may keep a fraction; above, the fraction rounds away.
+    const largeReal = fc
+      .tuple(fc.constantFrom('', '-'), fc.bigInt({ min: 10n ** 15n, max: 10n ** 16n }), fc.nat(9))
+      .map(([sign, whole, fraction]) => `${sign}${whole}.${fraction}`);
+    const token = fc.oneof(large, largeReal, fc.constantFrom('1', '1.0', '1E2', '2.5e1', '"x"'));
+    const key = fc.constantFrom('"n"', '"m"', '"0"', '"9"', '"a\\"n"', '"\\u006e"');
+    const member = fc.tuple(key, fc.constantFrom(':', ' : '), token).map((p) => p.join(''));
+    const object = fc.array(member, { maxLength: 4 }).map((m) => `{${m.join(',')}}`);
+    const text = fc.array(fc.oneof(object, token), { maxLength: 4 }).map((v) => `[${v.join(',')}]`);
+    fc.assert(
+      fc.property(text, (json) => {
+        expect(decodeJson(json)).toEqual(strict(json));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('decodeJson on capital exponents', () => {
+  it.each([
+    ['{"a":"APPROVED","n":1E2}', { a: 'APPROVED', n: new JsonReal(100) }],
+    ['[1.5E+3,2.5E-1,1E0]', [new JsonReal(1500), 0.25, new JsonReal(1)]],
+    ['{"E":"E1","x":"1E5"}', { E: 'E1', x: '1E5' }],
+  ])('%s', (text, value) => {
+    expect(decodeJson(text)).toEqual(value);
+  });
+});
+
 describe('nesting depth', () => {
   // The whole real forces the full parser, whose recursion the limit protects.
   const nested = (depth: number, open: string, close: string) =>

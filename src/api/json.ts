@@ -9,13 +9,18 @@
  * - a real is a `number` with a fraction (2.5), or a `JsonReal` when its value is whole (1.0, 1e2)
  *   or when an integer literal overflows 64 bits, as the service's own platform reads it.
  *
- * `JSON.parse` does nearly all the work: a few quick searches of the text (`indexOf`, fast on
- * every engine, with or without a JIT) find the number tokens it would blur (a whole real such as
- * 849.0, an exponent), each is rewritten as a marked string, `JSON.parse` reads the rest, and one
- * walk over the tree turns the marked strings back into numbers of the right kind. The same walk
- * looks for values of 1e15 or more, the only ones a long run of digits can blur, and the text is
- * searched for those runs only then. Anything unusual (a text holding the mark itself, a "token"
- * that was inside a string) goes to the strict parser below, which is slower but never wrong.
+ * `JSON.parse` does nearly all the work, and the rest is written for an engine without a JIT
+ * (Hermes on the phone), where every character looked at in script costs far more than in native
+ * code: no regular expressions, no walk over the characters, no closures per token.
+ * - A few `indexOf` searches of the text find the tokens it would read as the wrong kind: a whole
+ *   real such as 849.0, and an exponent. Each is rewritten as a marked string, `JSON.parse` reads
+ *   the rest, and one walk over the tree turns the marked strings back into numbers.
+ * - The same walk notes the numbers of 1e15 or more, the only ones a long run of digits can blur
+ *   (an integer past 2^53 rounds). Their tokens are found from the digits they must start with,
+ *   matched to the tree's numbers in order, and read again in place.
+ * Anything unusual (a text holding the mark itself, blanks before a large number, keys that
+ * change the order of an object's members) goes to the strict parser below, which is slower but
+ * never wrong.
  */
 
 /** A real number whose value is whole (written as 1.0 or 1e2), kept apart from integers. */
@@ -53,52 +58,42 @@ const MARK_CODE = 0xe000;
 /** The least magnitude at which JSON.parse may read a token without exponent wrongly. */
 const LARGE = 1e15;
 // A real written with a point is whole after rounding only when its fraction starts with 0 or 9
-// (below 1e15); an exponent follows a digit.
-const POINT_NEEDLES = ['.0', '.9'];
-const EXPONENT_NEEDLES = '0123456789'.split('').flatMap((d) => [`${d}e`, `${d}E`]);
-const NEEDLES = [...POINT_NEEDLES, ...EXPONENT_NEEDLES];
-// Regular expressions run far slower than `indexOf` without a JIT (Hermes, V8 --jitless), so
-// runs of digits are searched for only once the tree shows a value they may have blurred.
-type Search = 1 | 2;
-const BY_NEEDLES: Search = 1;
-const BY_NEEDLES_AND_RUNS: Search = 2;
-const LONG_DIGITS = /\d{16}/g;
-const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+// (below 1e15); an exponent follows a digit. The capital E is rare in replies, so it is found on
+// its own rather than after each digit.
+const NEEDLES = ['.0', '.9', '0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e', 'E'];
+/** Digits a large number's token is found by: enough to be rare, few enough to be shared. */
+const LARGE_NEEDLE_DIGITS = 6;
 
 /** Decodes JSON text, keeping integers and reals apart. Throws `JsonDecodeError`. */
 export function decodeJson(text: string): JsonValue {
-  const tokens = blurredTokens(text, BY_NEEDLES);
-  if (tokens.length > 0) return decodeMarked(text, tokens, false);
+  const tokens = blurredTokens(text);
+  if (tokens.length > 0) return decodeMarked(text, tokens);
   let tree: JsonValue;
   try {
     tree = JSON.parse(text) as JsonValue;
   } catch (error) {
     throw new JsonDecodeError(error instanceof Error ? error.message : String(error));
   }
-  const found = settle(tree, 0, false);
-  if (found === CLEAN) return tree;
-  if (found === TOO_DEEP) return new JsonParser(text).parseDocument();
-  const long = blurredTokens(text, BY_NEEDLES_AND_RUNS);
-  return long.length === 0 ? tree : decodeMarked(text, long, true);
+  return settled(text, text, tree, false);
 }
 
 /** Reads `text` with its blurred tokens (start, end pairs) rewritten as marked strings. */
-function decodeMarked(text: string, tokens: number[], searchedLong: boolean): JsonValue {
+function decodeMarked(text: string, tokens: number[]): JsonValue {
   if (
-    tokens.length === 0 ||
     text.indexOf(MARK) !== -1 ||
     text.indexOf('\\ue000') !== -1 ||
     text.indexOf('\\uE000') !== -1
   ) {
     return new JsonParser(text).parseDocument();
   }
-  let marked = '';
+  const parts: string[] = [];
   let last = 0;
   for (let i = 0; i < tokens.length; i += 2) {
-    marked += `${text.slice(last, tokens[i])}"${MARK}${text.slice(tokens[i], tokens[i + 1])}"`;
+    parts.push(text.slice(last, tokens[i]), '"', MARK, text.slice(tokens[i], tokens[i + 1]), '"');
     last = tokens[i + 1];
   }
-  marked += text.slice(last);
+  parts.push(text.slice(last));
+  const marked = parts.join('');
   let tree: JsonValue;
   try {
     tree = JSON.parse(marked) as JsonValue;
@@ -107,57 +102,86 @@ function decodeMarked(text: string, tokens: number[], searchedLong: boolean): Js
     return new JsonParser(text).parseDocument();
   }
   if (typeof tree === 'string') return unmark(tree);
-  const found = settle(tree, 0, true);
-  if (found === TOO_DEEP) return new JsonParser(text).parseDocument();
-  if (found === HAS_LARGE && !searchedLong) {
-    return decodeMarked(text, blurredTokens(text, BY_NEEDLES_AND_RUNS), true);
+  return settled(text, marked, tree, true);
+}
+
+/**
+ * The tree read by JSON.parse from `parsed` (the `original` text, or it with its blurred tokens
+ * marked), with its marked strings turned back into numbers and its large numbers read again from
+ * their tokens; the strict parser's tree of `original` when that cannot be done safely.
+ */
+function settled(original: string, parsed: string, tree: JsonValue, marked: boolean): JsonValue {
+  if (typeof tree !== 'object' || tree === null) {
+    return typeof tree === 'number' && (tree >= LARGE || tree <= -LARGE)
+      ? new JsonParser(original).parseDocument()
+      : tree;
   }
-  return tree;
+  const scan: Scan = { parents: [], keys: [], values: [], reordered: false };
+  if (settle(tree, 0, marked, scan) === TOO_DEEP) return new JsonParser(original).parseDocument();
+  if (scan.values.length === 0) return tree;
+  // The marked text holds the same large tokens as the original one.
+  return restoreLarge(parsed, scan) ? tree : new JsonParser(original).parseDocument();
+}
+
+/** The numbers of `LARGE` magnitude a walk found, in the walk's order, with where they sit. */
+interface Scan {
+  parents: (JsonObject | JsonValue[])[];
+  keys: (string | number)[];
+  values: number[];
+  /** An object had a key that sorts first (an array index), so the walk left text order. */
+  reordered: boolean;
 }
 
 const CLEAN = 0;
-const HAS_LARGE = 1;
 const TOO_DEEP = 2;
 
 /**
  * Turns the marked strings of a decoded tree back into numbers, in place, when it was read from
- * a `marked` text; tells whether the
- * tree nests too deep or holds a number of `LARGE` magnitude that was not marked.
+ * a `marked` text, and notes in `scan` the numbers of `LARGE` magnitude; tells whether the tree
+ * nests too deep.
  */
-function settle(node: JsonValue, depth: number, marked: boolean): number {
-  if (typeof node === 'number') return node >= LARGE || node <= -LARGE ? HAS_LARGE : CLEAN;
-  if (typeof node !== 'object' || node === null) return CLEAN;
+function settle(node: JsonValue, depth: number, marked: boolean, scan: Scan): number {
   if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
-  let found = CLEAN;
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const value = node[i];
       if (typeof value === 'string') {
         if (marked && value.charCodeAt(0) === MARK_CODE) node[i] = unmark(value);
       } else if (typeof value === 'number') {
-        if (value >= LARGE || value <= -LARGE) found = HAS_LARGE;
+        if (value >= LARGE || value <= -LARGE) {
+          scan.parents.push(node);
+          scan.keys.push(i);
+          scan.values.push(value);
+        }
       } else if (typeof value === 'object' && value !== null) {
-        const inner = settle(value, depth + 1, marked);
-        if (inner === TOO_DEEP) return TOO_DEEP;
-        if (inner !== CLEAN) found = inner;
+        if (settle(value, depth + 1, marked, scan) === TOO_DEEP) return TOO_DEEP;
       }
     }
-    return found;
+    return CLEAN;
   }
   const object = node as JsonObject;
+  let isFirst = true;
   for (const key in object) {
+    if (isFirst) {
+      // Keys that are array indices come first whatever their place in the text.
+      isFirst = false;
+      const c = key.charCodeAt(0);
+      if (c >= 0x30 && c <= 0x39) scan.reordered = true;
+    }
     const value = object[key];
     if (typeof value === 'string') {
       if (marked && value.charCodeAt(0) === MARK_CODE) setOwn(object, key, unmark(value));
     } else if (typeof value === 'number') {
-      if (value >= LARGE || value <= -LARGE) found = HAS_LARGE;
+      if (value >= LARGE || value <= -LARGE) {
+        scan.parents.push(object);
+        scan.keys.push(key);
+        scan.values.push(value);
+      }
     } else if (typeof value === 'object' && value !== null) {
-      const inner = settle(value, depth + 1, marked);
-      if (inner === TOO_DEEP) return TOO_DEEP;
-      if (inner !== CLEAN) found = inner;
+      if (settle(value, depth + 1, marked, scan) === TOO_DEEP) return TOO_DEEP;
     }
   }
-  return found;
+  return CLEAN;
 }
 
 function setOwn(object: JsonObject, key: string, value: JsonValue): void {
@@ -179,37 +203,167 @@ function unmark(value: string): JsonValue {
 }
 
 /**
- * The number tokens of `text` that JSON.parse would read wrongly, as start and end positions in
- * text order; with `long`, also those found from runs of 16 digits.
+ * Reads the large numbers of `scan` again from their tokens in `text`, in place. Every token of
+ * such a number starts with digits known from its value (the value is within one unit in the
+ * last place of the token), so a few searches for those digits find every candidate. The
+ * candidates that stand in a value's place are matched to the walk's numbers in order; each
+ * pair must agree on its key and its value, and there must be exactly as many candidates as
+ * numbers (a key given twice, or a look-alike inside a string, shows as one too many). Tells
+ * false, leaving the tree as it was, when any of that fails.
  */
-function blurredTokens(text: string, search: Search): number[] {
-  let starts: Map<number, number> | undefined;
-  const consider = (anchor: number): number => {
-    let start = anchor;
-    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-    let end = anchor;
-    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
-    starts ??= new Map();
-    if (!starts.has(start) && isBlurredToken(text, start, end)) starts.set(start, end);
-    return end;
-  };
-  for (let i = 0; i < NEEDLES.length; i++) {
-    const needle = NEEDLES[i];
-    for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, consider(at))) {
-      // keep searching after the token
+function restoreLarge(text: string, scan: Scan): boolean {
+  if (scan.reordered) return false;
+  const { parents, keys, values } = scan;
+  const needles: string[] = [];
+  for (let i = 0; i < values.length; i++) {
+    if (!addLargeNeedles(values[i], needles)) return false;
+  }
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const contexts: number[] = [];
+  for (let n = 0; n < needles.length; n++) {
+    const needle = needles[n];
+    for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + 1)) {
+      if (at > 0 && isDigit(text.charCodeAt(at - 1))) continue;
+      let start = at;
+      if (start > 0 && text.charCodeAt(start - 1) === 0x2d) start--;
+      const before = start > 0 ? text.charCodeAt(start - 1) : -1;
+      if (isBlank(before)) return false;
+      if (before !== 0x3a && before !== 0x2c && before !== 0x5b) continue;
+      let end = at;
+      while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+      const after = end < text.length ? text.charCodeAt(end) : -1;
+      if (isBlank(after)) return false;
+      if (after !== 0x2c && after !== 0x7d && after !== 0x5d) continue;
+      const value = Number(text.slice(start, end));
+      if (!(value >= LARGE || value <= -LARGE)) continue;
+      starts.push(start);
+      ends.push(end);
+      contexts.push(before);
     }
   }
-  if (search === BY_NEEDLES_AND_RUNS) {
-    LONG_DIGITS.lastIndex = 0;
-    for (let match = LONG_DIGITS.exec(text); match; match = LONG_DIGITS.exec(text)) {
-      LONG_DIGITS.lastIndex = consider(match.index);
+  const order = sortedUnique(starts);
+  if (order.length !== values.length) return false;
+  const tokens: (number | bigint | JsonReal)[] = new Array(order.length);
+  for (let i = 0; i < order.length; i++) {
+    const k = order[i];
+    const start = starts[k];
+    const token = text.slice(start, ends[k]);
+    if (Number(token) !== values[i]) return false;
+    const key = keys[i];
+    if (typeof key === 'number') {
+      if (contexts[k] === 0x3a) return false;
+    } else if (contexts[k] !== 0x3a || !isKeyBefore(text, start, key)) {
+      return false;
+    }
+    tokens[i] = numberOfToken(token);
+  }
+  for (let i = 0; i < tokens.length; i++) {
+    const parent = parents[i];
+    const key = keys[i];
+    if (typeof key === 'number') (parent as JsonValue[])[key] = tokens[i];
+    else setOwn(parent as JsonObject, key, tokens[i]);
+  }
+  return true;
+}
+
+/**
+ * Adds to `needles` the leading digits every token of `value` starts with; false when they are
+ * too few to search for.
+ */
+function addLargeNeedles(value: number, needles: string[]): boolean {
+  const size = value < 0 ? -value : value;
+  if (size === Infinity) return false;
+  // Beyond the unit in the last place of the value, a token would have read as another value.
+  const margin = BigInt(Math.ceil(size * 2 ** -52) + 1);
+  const whole = BigInt(Math.floor(size));
+  const low = (whole - margin).toString();
+  const high = (whole + margin).toString();
+  if (low.length === high.length) return addNeedle(low, high, needles);
+  // The range crosses a power of ten: one needle on each side of it.
+  return (
+    addNeedle(low, '9'.repeat(low.length), needles) &&
+    addNeedle(`1${'0'.repeat(low.length)}`, high, needles)
+  );
+}
+
+function addNeedle(low: string, high: string, needles: string[]): boolean {
+  let common = 0;
+  while (common < LARGE_NEEDLE_DIGITS && low.charCodeAt(common) === high.charCodeAt(common)) {
+    common++;
+  }
+  if (common < 4) return false;
+  const needle = low.slice(0, common);
+  if (needles.indexOf(needle) === -1) needles.push(needle);
+  return true;
+}
+
+/** Indices of `values` in ascending order of value, one for each distinct value. */
+function sortedUnique(values: number[]): number[] {
+  const order: number[] = new Array(values.length);
+  for (let i = 0; i < values.length; i++) order[i] = i;
+  order.sort((a, b) => values[a] - values[b]);
+  const unique: number[] = [];
+  for (let i = 0; i < order.length; i++) {
+    if (i === 0 || values[order[i]] !== values[order[i - 1]]) unique.push(order[i]);
+  }
+  return unique;
+}
+
+/**
+ * Whether the member name right before the value at `start` (which follows a colon) is `key`,
+ * written plainly. Only a key without quotes, backslashes or control characters, and not starting
+ * with what may follow a string, can be told apart from a look-alike inside a string this way.
+ */
+function isKeyBefore(text: string, start: number, key: string): boolean {
+  const open = start - key.length - 3;
+  if (open < 0 || text.charCodeAt(open) !== 0x22 || text.charCodeAt(start - 2) !== 0x22) {
+    return false;
+  }
+  if (open > 0 && text.charCodeAt(open - 1) === 0x5c) return false;
+  if (key.length === 0) return true;
+  const first = key.charCodeAt(0);
+  if (first === 0x3a || first === 0x2c || first === 0x7d || first === 0x5d || isBlank(first)) {
+    return false;
+  }
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    if (c < 0x20 || c === 0x22 || c === 0x5c) return false;
+  }
+  return text.startsWith(key, open + 1);
+}
+
+/**
+ * The number tokens of `text` that JSON.parse would read wrongly (a whole real, an exponent), as
+ * start and end positions in text order.
+ */
+function blurredTokens(text: string): number[] {
+  let starts: number[] | undefined;
+  let ends: number[] | undefined;
+  for (let n = 0; n < NEEDLES.length; n++) {
+    const needle = NEEDLES[n];
+    let at = text.indexOf(needle);
+    while (at !== -1) {
+      let start = at;
+      while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+      let end = at;
+      while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+      if (end > start && isBlurredToken(text, start, end)) {
+        starts ??= [];
+        ends ??= [];
+        starts.push(start);
+        ends.push(end);
+      }
+      at = text.indexOf(needle, end > at ? end : at + 1);
     }
   }
-  if (starts === undefined || starts.size === 0) return [];
-  const found = starts;
-  const ordered = [...found.keys()].sort((x, y) => x - y);
-  const tokens: number[] = [];
-  for (const start of ordered) tokens.push(start, found.get(start) as number);
+  if (starts === undefined || ends === undefined) return [];
+  const order = sortedUnique(starts);
+  const tokens: number[] = new Array(order.length * 2);
+  for (let i = 0; i < order.length; i++) {
+    tokens[2 * i] = starts[order[i]];
+    tokens[2 * i + 1] = ends[order[i]];
+  }
   return tokens;
 }
 
@@ -227,10 +381,37 @@ function isBlurredToken(text: string, start: number, end: number): boolean {
     const c = text.charCodeAt(after);
     if (c !== 0x2c && c !== 0x7d && c !== 0x5d) return false;
   }
+  if (!isNumberToken(text, start, end)) return false;
   const token = text.slice(start, end);
-  if (!NUMBER_TOKEN.test(token)) return false;
   const value = numberOfToken(token);
   return typeof value !== 'number' || value !== Number(token);
+}
+
+/** Whether text[start, end) is a JSON number: -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)? */
+function isNumberToken(text: string, start: number, end: number): boolean {
+  let pos = start;
+  if (text.charCodeAt(pos) === 0x2d) pos++;
+  if (text.charCodeAt(pos) === 0x30) {
+    pos++;
+  } else {
+    const digits = pos;
+    while (pos < end && isDigit(text.charCodeAt(pos))) pos++;
+    if (pos === digits) return false;
+  }
+  if (pos < end && text.charCodeAt(pos) === 0x2e) {
+    const digits = ++pos;
+    while (pos < end && isDigit(text.charCodeAt(pos))) pos++;
+    if (pos === digits) return false;
+  }
+  if (pos < end && (text.charCodeAt(pos) === 0x65 || text.charCodeAt(pos) === 0x45)) {
+    pos++;
+    const sign = text.charCodeAt(pos);
+    if (pos < end && (sign === 0x2b || sign === 0x2d)) pos++;
+    const digits = pos;
+    while (pos < end && isDigit(text.charCodeAt(pos))) pos++;
+    if (pos === digits) return false;
+  }
+  return pos === end;
 }
 
 function isNumberChar(c: number): boolean {

@@ -14,7 +14,7 @@ import { network } from '@/platform/network';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PhotoPickerService } from '@/platform/photoPicker/types';
 import type { NetworkService } from '@/platform/network/types';
-import { eventGateway, planGateways } from '@/platform/payments';
+import { eventGatewayOnDemand, planGatewaysOnDemand } from '@/platform/payments/onDemand';
 import type { EventGateway, PlanGateways } from '@/platform/payments/types';
 import { preferenceStore } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences/types';
@@ -51,8 +51,8 @@ export const deviceServices: AppServices = {
   preferences: preferenceStore,
   dateTimePicker,
   photoPicker,
-  payments: planGateways,
-  eventPayments: eventGateway,
+  payments: planGatewaysOnDemand,
+  eventPayments: eventGatewayOnDemand,
   statusBar,
   location,
   fileDownloads,

@@ -67,6 +67,8 @@ describe('the other member answers', () => {
   });
 
   it('nothing when the chat was blocked meanwhile, or when answers are switched off', async () => {
+    // Long enough for the block to arrive first, however busy the machine.
+    service.state.services.messaging.replyDelayMs = 400;
     const { chat, conversationId } = await openChat();
     await sendChat(chat, conversationId, 'One');
     await api().directPostRequest('custom_chat_api/blockChatMember', {
@@ -74,7 +76,7 @@ describe('the other member answers', () => {
       action: '1',
       member_id: me.id,
     });
-    await settle();
+    await settle(600);
     expect(pushed()).toEqual([]);
 
     service.reset();

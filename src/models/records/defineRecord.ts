@@ -31,7 +31,9 @@ export interface RecordSchema<T> {
   empty(): T;
 }
 
-// The rules the reader applies itself (see `Field.plain`).
+// How the reader takes a key: the two plain rules it applies itself (see `Field.plain`), for a
+// kept key that no object inherits, or the field's own reader.
+const GENERAL = 0;
 const TEXT = 1;
 const ANY = 2;
 
@@ -47,21 +49,35 @@ export function defineRecord<const F extends readonly Field[]>(
   }
   const count = fields.length;
   // The table as parallel arrays: the reader below runs once per key of every row of every
-  // reply, so it looks nothing up twice.
+  // reply, so it looks nothing up twice, and a plain key costs three lookups in the table.
   const keys = fields.map((f) => f.key);
   const props = fields.map((f) => f.prop);
   const readers = fields.map((f) => f.read);
   const keeps = fields.map((f) => f.keep);
   const defaults = fields.map((f) => (f.keep ? f.whenNull : undefined));
-  // Only a key that an object inherits ("constructor", "toString") needs the own-key test.
-  const inherited = keys.map((key) => key in Object.prototype);
   const suffixes = keys.map((key) => `.${key}`);
-  const plain = fields.map((f) => (f.plain === 'text' ? TEXT : f.plain === 'any' ? ANY : 0));
+  const rules = fields.map((f) => {
+    // Only a key that an object inherits ("constructor", "toString") needs the own-key test.
+    if (f.key in Object.prototype || !f.keep || f.whenNull !== undefined) return GENERAL;
+    return f.plain === 'text' ? TEXT : f.plain === 'any' ? ANY : GENERAL;
+  });
+  const inherited = keys.map((key) => key in Object.prototype);
 
   const read = (json: JsonObject, path: string): T => {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < count; i++) {
       const value = json[keys[i]];
+      const rule = rules[i];
+      if (rule === TEXT) {
+        if (typeof value === 'string') out[props[i]] = value;
+        else if (value !== undefined && value !== null)
+          throw new RecordReadError(path + suffixes[i], 'text', value);
+        continue;
+      }
+      if (rule === ANY) {
+        if (value !== undefined && value !== null) out[props[i]] = value;
+        continue;
+      }
       if (
         value === undefined ||
         value === null ||
@@ -69,16 +85,6 @@ export function defineRecord<const F extends readonly Field[]>(
       ) {
         const whenNull = defaults[i];
         if (whenNull !== undefined) out[props[i]] = whenNull();
-        continue;
-      }
-      const rule = plain[i];
-      if (rule === TEXT) {
-        if (typeof value !== 'string') throw new RecordReadError(path + suffixes[i], 'text', value);
-        if (keeps[i]) out[props[i]] = value;
-        continue;
-      }
-      if (rule === ANY) {
-        if (keeps[i]) out[props[i]] = value;
         continue;
       }
       const result = readers[i](value, path + suffixes[i]);

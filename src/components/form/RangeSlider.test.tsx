@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { RangeSlider } from '@/components/form/RangeSlider';
@@ -47,18 +47,18 @@ function renderSlider(values: RangeValues, min = 1) {
   return onChanged;
 }
 
-const act = (thumb: string, actionName: string) =>
+const step = (thumb: string, actionName: string) =>
   fireEvent(screen.getByTestId(thumb), 'accessibilityAction', { nativeEvent: { actionName } });
 
 describe('RangeSlider', () => {
   it('moves a thumb one stop per screen-reader step, never past the other thumb', () => {
     const onChanged = renderSlider([4.6, 5.5]);
-    act(ids.start, 'increment');
+    step(ids.start, 'increment');
     expect(onChanged).toHaveBeenLastCalledWith([5.5, 5.5]);
-    act(ids.end, 'decrement');
+    step(ids.end, 'decrement');
     expect(onChanged).toHaveBeenLastCalledWith([5.5, 5.5]);
-    act(ids.start, 'decrement');
-    act(ids.end, 'decrement');
+    step(ids.start, 'decrement');
+    step(ids.end, 'decrement');
     expect(onChanged).toHaveBeenLastCalledWith([4.6, 4.6]);
     expect(screen.getByTestId(ids.end)).toHaveAccessibilityValue({
       min: 1,
@@ -70,15 +70,36 @@ describe('RangeSlider', () => {
 
   it('reports nothing when a step leads nowhere', () => {
     const onChanged = renderSlider([1, 10]);
-    act(ids.start, 'decrement');
-    act(ids.end, 'increment');
+    step(ids.start, 'decrement');
+    step(ids.end, 'increment');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('keeps a drag from an enclosing pager or scroll view', () => {
+    renderSlider([1, 10]);
+    const touch = { touchActive: true, currentPageX: 20, currentPageY: 20, currentTimeStamp: 1 };
+    const touchHistory = {
+      touchBank: [touch],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 1,
+    };
+    const thumb = screen.getByTestId(ids.start);
+    let blocksNative: unknown;
+    act(() => {
+      blocksNative = thumb.props.onResponderGrant({ nativeEvent: {}, touchHistory });
+    });
+    // A grant that answers true is what stops Android's native pager from taking the drag over.
+    expect(blocksNative).toBe(true);
+    expect(thumb.props.onResponderTerminationRequest({ nativeEvent: {}, touchHistory })).toBe(
+      false,
+    );
   });
 
   it('holds still over a span of one value', () => {
     const onChanged = renderSlider([10, 10], 10);
-    act(ids.start, 'increment');
-    act(ids.end, 'decrement');
+    step(ids.start, 'increment');
+    step(ids.end, 'decrement');
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -53,6 +53,12 @@ interface Drag {
  * A slider with two thumbs over one track, the part between them in the brand colour. Each thumb
  * is dragged on its own and never passes the other; while one is dragged its label shows above
  * it. The drag is kept from an enclosing pager or scroll view.
+ *
+ * Drawn here rather than taken from npm: of the pure-JS two-thumb sliders tried, the maintained one
+ * (@react-native-assets/slider) never blocks the native responder, so on Android the page swiper
+ * around the search pages may take a sideways drag, and it names its thumbs "min" and "max" with a
+ * percentage as their value for screen readers; the others keep the thumbs a stop apart, expose no
+ * thumbs to screen readers, do not type-check or have gone years without a release.
  */
 export function RangeSlider({
   min,

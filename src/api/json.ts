@@ -116,12 +116,19 @@ function settled(original: string, parsed: string, tree: JsonValue, marked: bool
       ? new JsonParser(original).parseDocument()
       : tree;
   }
-  const scan: Scan = { parents: [], keys: [], values: [] };
+  const scan: Scan = {
+    parents: [],
+    keys: [],
+    values: [],
+    path: [],
+    checked: new Set(),
+    reordered: false,
+  };
   const depth = marked ? settleMarked(tree, 0, scan) : settle(tree, 0, scan);
   if (depth === TOO_DEEP) return new JsonParser(original).parseDocument();
   if (scan.values.length === 0) return tree;
   // The marked text holds the same large tokens as the original one.
-  return isInTextOrder(tree) && restoreLarge(parsed, scan)
+  return !scan.reordered && restoreLarge(parsed, scan)
     ? tree
     : new JsonParser(original).parseDocument();
 }
@@ -131,6 +138,12 @@ interface Scan {
   parents: (JsonObject | JsonValue[])[];
   keys: (string | number)[];
   values: number[];
+  /** The lists and objects the walk is inside, by depth. */
+  path: (JsonObject | JsonValue[])[];
+  /** Objects around a large number whose key order has been looked at. */
+  checked: Set<JsonObject>;
+  /** Such an object has a key that is an array index, so the walk may have left text order. */
+  reordered: boolean;
 }
 
 const CLEAN = 0;
@@ -143,12 +156,13 @@ const TOO_DEEP = 2;
  */
 function settle(node: JsonValue, depth: number, scan: Scan): number {
   if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
+  scan.path[depth] = node as JsonObject | JsonValue[];
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const value = node[i];
       if (typeof value === 'string') continue;
       if (typeof value === 'number') {
-        if (value >= LARGE || value <= -LARGE) noteLarge(scan, node, i, value);
+        if (value >= LARGE || value <= -LARGE) noteLarge(scan, depth, node, i, value);
       } else if (typeof value === 'object' && value !== null) {
         if (settle(value, depth + 1, scan) === TOO_DEEP) return TOO_DEEP;
       }
@@ -160,7 +174,7 @@ function settle(node: JsonValue, depth: number, scan: Scan): number {
     const value = object[key];
     if (typeof value === 'string') continue;
     if (typeof value === 'number') {
-      if (value >= LARGE || value <= -LARGE) noteLarge(scan, object, key, value);
+      if (value >= LARGE || value <= -LARGE) noteLarge(scan, depth, object, key, value);
     } else if (typeof value === 'object' && value !== null) {
       if (settle(value, depth + 1, scan) === TOO_DEEP) return TOO_DEEP;
     }
@@ -171,13 +185,14 @@ function settle(node: JsonValue, depth: number, scan: Scan): number {
 /** `settle` for a tree read from a marked text: also turns the marked strings back into numbers. */
 function settleMarked(node: JsonValue, depth: number, scan: Scan): number {
   if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
+  scan.path[depth] = node as JsonObject | JsonValue[];
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const value = node[i];
       if (typeof value === 'string') {
         if (value.charCodeAt(0) === MARK_CODE) node[i] = unmark(value);
       } else if (typeof value === 'number') {
-        if (value >= LARGE || value <= -LARGE) noteLarge(scan, node, i, value);
+        if (value >= LARGE || value <= -LARGE) noteLarge(scan, depth, node, i, value);
       } else if (typeof value === 'object' && value !== null) {
         if (settleMarked(value, depth + 1, scan) === TOO_DEEP) return TOO_DEEP;
       }
@@ -190,7 +205,7 @@ function settleMarked(node: JsonValue, depth: number, scan: Scan): number {
     if (typeof value === 'string') {
       if (value.charCodeAt(0) === MARK_CODE) setOwn(object, key, unmark(value));
     } else if (typeof value === 'number') {
-      if (value >= LARGE || value <= -LARGE) noteLarge(scan, object, key, value);
+      if (value >= LARGE || value <= -LARGE) noteLarge(scan, depth, object, key, value);
     } else if (typeof value === 'object' && value !== null) {
       if (settleMarked(value, depth + 1, scan) === TOO_DEEP) return TOO_DEEP;
     }
@@ -200,6 +215,7 @@ function settleMarked(node: JsonValue, depth: number, scan: Scan): number {
 
 function noteLarge(
   scan: Scan,
+  depth: number,
   parent: JsonObject | JsonValue[],
   key: string | number,
   value: number,
@@ -207,33 +223,18 @@ function noteLarge(
   scan.parents.push(parent);
   scan.keys.push(key);
   scan.values.push(value);
-}
-
-/**
- * Whether a walk of the tree meets its members in text order: false when an object has a key
- * that is an array index, as those come first whatever their place in the text (and then
- * before every other key, so the first key tells).
- */
-function isInTextOrder(node: JsonValue): boolean {
-  if (Array.isArray(node)) {
-    for (let i = 0; i < node.length; i++) {
-      const value = node[i];
-      if (typeof value === 'object' && value !== null && !isInTextOrder(value)) return false;
+  // Keys that are array indices come first whatever their place in the text, and then before
+  // every other key, so an object's first key tells whether it was walked in text order.
+  for (let d = 0; d <= depth; d++) {
+    const around = scan.path[d];
+    if (Array.isArray(around) || scan.checked.has(around)) continue;
+    scan.checked.add(around);
+    for (const first in around) {
+      const c = first.charCodeAt(0);
+      if (c >= 0x30 && c <= 0x39) scan.reordered = true;
+      break;
     }
-    return true;
   }
-  if (typeof node !== 'object' || node === null) return true;
-  let isFirst = true;
-  for (const key in node as JsonObject) {
-    if (isFirst) {
-      isFirst = false;
-      const c = key.charCodeAt(0);
-      if (c >= 0x30 && c <= 0x39) return false;
-    }
-    const value = (node as JsonObject)[key];
-    if (typeof value === 'object' && value !== null && !isInTextOrder(value)) return false;
-  }
-  return true;
 }
 
 function setOwn(object: JsonObject, key: string, value: JsonValue): void {

@@ -8,6 +8,7 @@ import {
   serviceWebAddress,
 } from '@/screens/biodata/biodataAddresses';
 import { signedInMember } from '@/state/signedInMember';
+import { ScreenTimers } from '@/utils/ScreenTimers';
 import { debugLog } from '@/utils/debugLog';
 import { hideLoader, showLoader } from '@/utils/loader';
 import { displayErrorToast, displayToast } from '@/utils/toast';
@@ -54,9 +55,12 @@ export class BiodataPreview extends ViewModel {
   /** The page and the download button are shown. */
   isPreviewReady = false;
   private currentPage: WebPageSource | undefined;
-  private isClosed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private readonly webHost: () => string;
+
+  private get isClosed(): boolean {
+    return this.timers.isClosed;
+  }
 
   constructor(private readonly services: BiodataPreviewServices) {
     super();
@@ -84,7 +88,7 @@ export class BiodataPreview extends ViewModel {
       this.notifyListeners();
     }
     showLoader();
-    this.after(PREVIEW_REQUEST_DELAY_MS, () => void this.getPreviewData());
+    this.timers.after(PREVIEW_REQUEST_DELAY_MS, () => void this.getPreviewData());
   }
 
   /** Asks for the preview HTML and shows it in place of the first page. */
@@ -110,7 +114,7 @@ export class BiodataPreview extends ViewModel {
       displayErrorToast(outcome.message ?? '');
     }
     this.notifyListeners();
-    this.after(PREVIEW_READY_DELAY_MS, () => {
+    this.timers.after(PREVIEW_READY_DELAY_MS, () => {
       this.isPreviewReady = true;
       hideLoader();
       this.notifyListeners();
@@ -159,7 +163,7 @@ export class BiodataPreview extends ViewModel {
     if (this.isClosed) return;
     this.notifyListeners();
     displayToast(downloadedMessage(stored.name));
-    this.after(OPEN_FILE_DELAY_MS, () => {
+    this.timers.after(OPEN_FILE_DELAY_MS, () => {
       hideLoader();
       this.services.downloads.open(stored, mimeType).catch(() => {
         if (!this.isClosed) displayErrorToast(OPEN_FAILED);
@@ -169,18 +173,7 @@ export class BiodataPreview extends ViewModel {
 
   /** The screen closed: its loader goes, its timers stop, late replies change nothing. */
   close(): void {
-    this.isClosed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.close();
     hideLoader();
-  }
-
-  private after(ms: number, run: () => void): void {
-    if (this.isClosed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isClosed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

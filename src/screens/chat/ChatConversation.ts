@@ -9,6 +9,7 @@ import type { MessageList } from '@/models/CreateConversationResponseModel';
 import { isPushFromMember, pushedText } from '@/notifications/pushedMessages';
 import { ConversationTestIds } from '@/screens/chat/testIds';
 import type { ApplicationDataStore } from '@/state/ApplicationData';
+import { ScreenTimers } from '@/utils/ScreenTimers';
 import { formatDateTimeStamp } from '@/utils/dates';
 import { KeyboardUtil } from '@/utils/KeyboardUtil';
 import { hideLoader, showLoader } from '@/utils/loader';
@@ -77,8 +78,6 @@ export interface ChatConversationDeps {
   close: () => void;
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
 /**
  * One live-chat conversation while its screen is open: the messages (newest first, older pages
  * appended), the conversation's id and block state, sending, blocking and pushed messages. The
@@ -89,11 +88,14 @@ export class ChatConversation {
   conversationId = '';
   isBlocked = false;
   private isLeaving = false;
-  private isClosed = false;
-  private readonly timers = new Set<Timer>();
+  private readonly timers = new ScreenTimers();
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private unblockDialog: DialogHandle | undefined;
+
+  private get isClosed(): boolean {
+    return this.timers.isClosed;
+  }
 
   constructor(
     readonly partner: ConversationPartner,
@@ -117,17 +119,15 @@ export class ChatConversation {
   /** Creates or reopens the conversation with its newest messages. */
   async open(): Promise<void> {
     await this.list.start();
-    this.later(SETTLE_DELAY_MS, () => {
+    this.timers.after(SETTLE_DELAY_MS, () => {
       if (this.list.getState().rows.length > 0) this.deps.scrollToNewest();
     });
   }
 
   /** The screen closed: nothing that was pending runs any more. */
   dispose(): void {
-    this.isClosed = true;
+    this.timers.close();
     this.list.stop();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     this.unblockDialog?.close();
   }
 
@@ -222,7 +222,7 @@ export class ChatConversation {
       return false;
     }
     if (this.isBlocked) {
-      this.later(0, () => this.confirmUnblock());
+      this.timers.after(0, () => this.confirmUnblock());
       return false;
     }
     const row: MessageList = {
@@ -293,7 +293,7 @@ export class ChatConversation {
     if (!isPushFromMember(data, this.partner.otherMemberId, 'sender_member_id')) return;
     const message = pushedText(data, 'chat_message');
     if (message === undefined) return;
-    this.later(0, () => {
+    this.timers.after(0, () => {
       const row: MessageList = {
         message,
         sendOn: formatDateTimeStamp(this.deps.now()),
@@ -322,14 +322,5 @@ export class ChatConversation {
     this.isBlocked = isBlocked;
     this.version++;
     for (const listener of Array.from(this.listeners)) listener();
-  }
-
-  private later(ms: number, run: () => void): void {
-    if (this.isClosed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isClosed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

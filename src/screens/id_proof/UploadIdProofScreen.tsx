@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { useAppServices } from '@/app/AppServices';
+import { DashedFrame } from '@/components/image/DashedFrame';
 import { AppText } from '@/components/AppText';
 import { getImageWidget } from '@/components/image/getImageWidget';
 import { LoadingButton, useLoadingButtonController } from '@/components/LoadingButton';
@@ -157,21 +157,12 @@ function PictureArea({ picture }: { picture: ProofPicture }) {
         { width: boxWidth, height: boxHeight, margin, borderRadius: radius, alignSelf: 'center' },
       ]}
     >
-      <View pointerEvents="none" style={styles.overlay}>
-        <Svg width={boxWidth} height={boxHeight}>
-          <Rect
-            x={1}
-            y={1}
-            width={boxWidth - 2}
-            height={boxHeight - 2}
-            rx={radius}
-            stroke={OwnProfileColors.dash}
-            strokeWidth={1.5}
-            strokeDasharray="5,2"
-            fill="none"
-          />
-        </Svg>
-      </View>
+      <DashedFrame
+        width={boxWidth}
+        height={boxHeight}
+        radius={radius}
+        color={OwnProfileColors.dash}
+      />
       <View style={[styles.clip, { borderRadius: 15 }]}>
         {picture.kind === 'crop' ? (
           <Image
@@ -206,7 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlay: { position: 'absolute', left: 0, top: 0 },
   clip: { overflow: 'hidden' },
   note: { color: OwnProfileColors.red, fontFamily: FontFamily.lexend },
   buttons: { alignItems: 'center' },

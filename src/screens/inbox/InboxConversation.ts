@@ -2,6 +2,7 @@ import type { FormFields } from '@/api/requestBodies';
 import type { ListData } from '@/models/InboxConversationResponseModel';
 import { isPushFromMember, pushedText } from '@/notifications/pushedMessages';
 import type { ApplicationDataStore } from '@/state/ApplicationData';
+import { ScreenTimers } from '@/utils/ScreenTimers';
 import { formatDateTimeStamp } from '@/utils/dates';
 import { KeyboardUtil } from '@/utils/KeyboardUtil';
 import { displayErrorToast } from '@/utils/toast';
@@ -30,8 +31,6 @@ export interface InboxConversationSnapshot {
   isLoading: boolean;
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
 /**
  * One inbox conversation while its screen is open: the whole exchange, sending, and the messages
  * the other member sends meanwhile. The system back reloads it and closes when that succeeds.
@@ -39,10 +38,13 @@ type Timer = ReturnType<typeof setTimeout>;
 export class InboxConversation {
   private snapshot: InboxConversationSnapshot = { messages: [], isLoading: true };
   private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<Timer>();
+  private readonly timers = new ScreenTimers();
   private isLeaving = false;
   private isReloadingToLeave = false;
-  private isClosed = false;
+
+  private get isClosed(): boolean {
+    return this.timers.isClosed;
+  }
 
   constructor(
     /** The other member as the inbox names them ("" when the route has none). */
@@ -60,9 +62,7 @@ export class InboxConversation {
   readonly getSnapshot = (): InboxConversationSnapshot => this.snapshot;
 
   dispose(): void {
-    this.isClosed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.close();
   }
 
   private get account() {
@@ -95,7 +95,7 @@ export class InboxConversation {
     const rows = outcome.isSuccess ? (outcome.record?.data ?? []) : [];
     this.set({ messages: [...this.snapshot.messages, ...rows], isLoading: false });
     if (!outcome.isSuccess) return;
-    this.later(SETTLE_DELAY_MS, () => {
+    this.timers.after(SETTLE_DELAY_MS, () => {
       if (this.snapshot.messages.length > 0) this.deps.scrollToEnd();
     });
     if (this.isLeaving) {
@@ -148,7 +148,7 @@ export class InboxConversation {
     };
     const hadMessages = this.snapshot.messages.length > 0;
     this.set({ messages: [...this.snapshot.messages, message] });
-    if (hadMessages) this.later(SETTLE_DELAY_MS, () => this.deps.scrollToEnd());
+    if (hadMessages) this.timers.after(SETTLE_DELAY_MS, () => this.deps.scrollToEnd());
   }
 
   /** The system back: the conversation is loaded afresh and the screen closes once that works. */
@@ -167,14 +167,5 @@ export class InboxConversation {
   private set(next: Partial<InboxConversationSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...next };
     for (const listener of Array.from(this.listeners)) listener();
-  }
-
-  private later(ms: number, run: () => void): void {
-    if (this.isClosed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isClosed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { useAppServices } from '@/app/AppServices';
+import { DashedFrame } from '@/components/image/DashedFrame';
 import { AppText } from '@/components/AppText';
 import { CameraIcon } from '@/components/icons/Icons';
 import { DeleteIcon } from '@/components/icons/MemberIcons';
@@ -139,27 +139,6 @@ export function MyPhotosScreen() {
   );
 }
 
-/** A grey dashed frame drawn around a slot's picture. */
-function DashedFrame({ width, height, radius }: { width: number; height: number; radius: number }) {
-  return (
-    <View pointerEvents="none" style={styles.overlay}>
-      <Svg width={width} height={height}>
-        <Rect
-          x={1}
-          y={1}
-          width={width - 2}
-          height={height - 2}
-          rx={radius}
-          stroke={OwnProfileColors.dash}
-          strokeWidth={1.5}
-          strokeDasharray="5,2"
-          fill="none"
-        />
-      </Svg>
-    </View>
-  );
-}
-
 function MainSlot({ address, onPress }: { address: string; onPress: () => void }) {
   const width = SizeConfig.screenWidth;
   const frameWidth = width * 0.92;
@@ -173,7 +152,12 @@ function MainSlot({ address, onPress }: { address: string; onPress: () => void }
       style={{ width: frameWidth, height: frameHeight, marginTop: SizeConfig.h(12) }}
     >
       <View style={[styles.picture, { height: frameHeight - stripHeight / 2 }]}>
-        <DashedFrame width={frameWidth} height={frameHeight - stripHeight / 2} radius={w(12)} />
+        <DashedFrame
+          width={frameWidth}
+          height={frameHeight - stripHeight / 2}
+          radius={w(12)}
+          color={OwnProfileColors.dash}
+        />
         <View style={[styles.clip, { borderRadius: w(10) }]}>
           {getImageWidget('cover', address, {
             imageHeight: SizeConfig.screenHeight * 0.394,
@@ -230,7 +214,7 @@ function SmallSlot({
       style={{ width: width + button / 3, height: height + button / 3 }}
     >
       <View style={[styles.picture, { width, height }]}>
-        <DashedFrame width={width} height={height} radius={w(10)} />
+        <DashedFrame width={width} height={height} radius={w(10)} color={OwnProfileColors.dash} />
         <View style={[styles.clip, { borderRadius: w(8) }]}>
           {getImageWidget('cover', address, {
             imageHeight: height - w(8),
@@ -263,7 +247,6 @@ const styles = StyleSheet.create({
   text: { color: OwnProfileColors.text, fontFamily: FontFamily.lexend },
   note: { color: OwnProfileColors.red, fontFamily: FontFamily.lexend },
   heading: { color: ComponentColors.black, fontFamily: FontFamily.lexend, fontWeight: '700' },
-  overlay: { position: 'absolute', left: 0, top: 0 },
   picture: { alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
   strip: {

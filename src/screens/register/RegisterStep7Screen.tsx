@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { useAppServices } from '@/app/AppServices';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import type { Routes } from '@/app/navigation/routes';
+import { DashedFrame } from '@/components/image/DashedFrame';
 import { AppText } from '@/components/AppText';
 import { useFormValues } from '@/components/form/FormModel';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
@@ -90,21 +90,13 @@ export function RegisterStep7Screen({ route }: Props) {
         testID={PhotoStepTestIds.frame}
         style={{ width: frameSize, height: frameSize, marginTop: h(16) }}
       >
-        <View pointerEvents="none" style={styles.dashes}>
-          <Svg width={frameSize} height={frameSize}>
-            <Rect
-              x={1}
-              y={1}
-              width={frameSize - 2}
-              height={frameSize - 2}
-              rx={w(12)}
-              stroke={ComponentColors.photoFrame}
-              strokeWidth={1.5}
-              strokeDasharray="5,3"
-              fill="none"
-            />
-          </Svg>
-        </View>
+        <DashedFrame
+          width={frameSize}
+          height={frameSize}
+          radius={w(12)}
+          color={ComponentColors.photoFrame}
+          dashes="5,3"
+        />
         <View style={[styles.card, { margin: w(10), borderRadius: w(12) }]}>
           {crop === undefined ? (
             <Image
@@ -160,7 +152,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
-  dashes: { position: 'absolute', left: 0, top: 0 },
   cameraButton: {
     position: 'absolute',
     backgroundColor: ComponentColors.brand,

@@ -11,26 +11,17 @@ import { PhotoRequestPage } from '../pages/PhotoRequestPage';
 import { SavedMembersPage } from '../pages/SavedMembersPage';
 import { Toast } from '../pages/Toast';
 import { ViewedProfilePage } from '../pages/ViewedProfilePage';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import { waitFor } from '../support/waitFor';
+import type { SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
 
 const me = memberIdentity(SIGNED_IN_MEMBER);
 
-async function withSession(name: string, run: (session: Session) => Promise<void>) {
-  const session = await startSession({ storage: signedInStorage() });
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`activity-${name}-failure`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (name: string, run: SessionRun) =>
+  runSession(`activity-${name}`, { storage: signedInStorage() }, run);
 
 const codeOf = (service: MockService, id: string) => service.state.profiles[id].matri_id;
 
@@ -39,14 +30,6 @@ function receivedInterests(service: MockService) {
   return service.state.interactions.interests
     .filter((interest) => interest.receiver === me.id)
     .sort((a, b) => b.date.localeCompare(a.date));
-}
-
-async function waitFor(check: () => boolean, timeout = 10_000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('member activity', { concurrency: 4 }, () => {

@@ -7,8 +7,8 @@ import { BiodataPage } from '../pages/BiodataPage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { PreviewBiodataPage } from '../pages/PreviewBiodataPage';
 import { Toast } from '../pages/Toast';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import type { Session, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
@@ -17,18 +17,7 @@ const PREVIEW = 'my-profile/download_profile_app';
 const FILE = 'my-profile/count_bio_download_app';
 const member = memberIdentity(SIGNED_IN_MEMBER);
 
-async function withSession(run: (session: Session) => Promise<void>) {
-  const session = await startSession({ storage: signedInStorage() });
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`biodata-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (run: SessionRun) => runSession('biodata', { storage: signedInStorage() }, run);
 
 /** From the stored sign-in's dashboard, through the drawer, to the chosen design's preview. */
 async function previewDesign(session: Session, id: string, screenshot?: string) {

@@ -16,8 +16,8 @@ import { RegisterStep4Page } from '../pages/RegisterStep4Page';
 import { PlanPage } from '../pages/PlanPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session, SessionOptions } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import type { Session, SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
@@ -30,25 +30,8 @@ const member = memberIdentity(SIGNED_IN_MEMBER);
 /** The browser's own report of a request it could not send while offline. */
 const OFFLINE_REQUEST = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
 
-async function withSession(
-  options: SessionOptions,
-  run: (session: Session) => Promise<void>,
-  expectedErrors?: RegExp,
-) {
-  const session = await startSession(options);
-  try {
-    await run(session);
-    assert.deepEqual(
-      session.errors.filter((error) => !expectedErrors?.test(error)),
-      [],
-    );
-  } catch (error) {
-    await session.screenshot(`browser-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (options: SessionOptions, run: SessionRun, expectedErrors?: RegExp) =>
+  runSession('browser', options, run, expectedErrors);
 
 /** Where start-up leads: the intro, the dashboard of a stored sign-in, or the forced update. */
 type Destination = 'intro' | 'dashboard' | 'forced update';

@@ -13,8 +13,9 @@ import { NotificationListPage } from '../pages/NotificationListPage';
 import { OtherProfilePage } from '../pages/OtherProfilePage';
 import { PlanPage } from '../pages/PlanPage';
 import { Toast } from '../pages/Toast';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session, SessionOptions } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import { waitFor } from '../support/waitFor';
+import type { Session, SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
@@ -26,26 +27,7 @@ const inboxPartner = memberIdentity(11);
 const RECENT = 'custom_chat_api/get_recent_conversation/1';
 const CREATE = 'custom_chat_api/create_conversation';
 
-async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
-  const session = await startSession(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`chat-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
-
-async function waitFor(check: () => boolean | Promise<boolean>, timeout = 10_000): Promise<void> {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeout) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const withSession = (options: SessionOptions, run: SessionRun) => runSession('chat', options, run);
 
 /** Opens the app for the stored member and waits until the Matches tab has read the plan. */
 async function openDashboard(session: Session, flag: 'isChatAllowed' | 'isPaidMember') {

@@ -11,26 +11,16 @@ import { HomePage } from '../pages/HomePage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { byTestId } from '../pages/testId';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session, SessionOptions } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import type { Session, SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
 
 const STATUS = 'custom_chat_api/online_offline_user';
 
-async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
-  const session = await startSession(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`dashboard-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (options: SessionOptions, run: SessionRun) =>
+  runSession('dashboard', options, run);
 
 /** Signs the member in from the intro, as a member does; the dashboard opens on Matches. */
 async function signIn(session: Session, index: number): Promise<DashboardPage> {

@@ -8,8 +8,8 @@ import { DashboardPage } from '../pages/DashboardPage';
 import { IdProofPage } from '../pages/IdProofPage';
 import { ManagePhotosPage } from '../pages/ManagePhotosPage';
 import { Toast } from '../pages/Toast';
-import { ROOT, closeBrowser, startSession } from '../support/harness';
-import type { Session, SessionOptions } from '../support/harness';
+import { closeBrowser, ROOT, runSession } from '../support/harness';
+import type { SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
@@ -24,18 +24,8 @@ const NO_SECOND_PHOTO = 1;
 /** The seeded member signed in by default: a second photo and a stored identity proof. */
 const WITH_PROOF = 0;
 
-async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
-  const session = await startSession(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`manage-photos-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (options: SessionOptions, run: SessionRun) =>
+  runSession('manage-photos', options, run);
 
 describe('manage photos and identity proof', { concurrency: 2 }, () => {
   it('a member uploads a second photo, sees the service copy after the reload, and deletes it', async () => {

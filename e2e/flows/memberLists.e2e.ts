@@ -8,8 +8,8 @@ import { MemberListPage } from '../pages/MemberListPage';
 import { PlanPage } from '../pages/PlanPage';
 import { byTestId } from '../pages/testId';
 import { Toast } from '../pages/Toast';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session, SessionOptions } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import type { Session, SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 import { waitFor } from '../support/waitFor';
 
@@ -18,18 +18,8 @@ after(closeBrowser);
 const me = memberIdentity(SIGNED_IN_MEMBER);
 const RECENT = 'my-dashboard/recent-profile/';
 
-async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
-  const session = await startSession(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`member-lists-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (options: SessionOptions, run: SessionRun) =>
+  runSession('member-lists', options, run);
 
 async function openNewlyJoined(session: Session): Promise<MemberListPage> {
   await session.openScreen('/recently_screen');

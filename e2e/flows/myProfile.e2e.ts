@@ -11,26 +11,16 @@ import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MyProfilePage } from '../pages/MyProfilePage';
 import { Toast } from '../pages/Toast';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session, SessionOptions } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import type { Session, SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
 
 const SAVE = 'my-profile/save-profile';
 
-async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
-  const session = await startSession(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`my-profile-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (options: SessionOptions, run: SessionRun) =>
+  runSession('my-profile', options, run);
 
 /** The dashboard's Home tab, its pop-ups closed. */
 async function home(session: Session, dashboard: DashboardPage): Promise<HomePage> {

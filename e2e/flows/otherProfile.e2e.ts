@@ -12,8 +12,9 @@ import { OtherProfilePage } from '../pages/OtherProfilePage';
 import { ReportProfilePage } from '../pages/ReportProfilePage';
 import { byTestId } from '../pages/testId';
 import { Toast } from '../pages/Toast';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import { waitFor } from '../support/waitFor';
+import type { SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
@@ -21,27 +22,8 @@ after(closeBrowser);
 const me = memberIdentity(SIGNED_IN_MEMBER);
 const PROFILE = 'search/view_profile_app';
 
-async function withSession(run: (session: Session) => Promise<void>) {
-  const session = await startSession({ storage: signedInStorage() });
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`other-profile-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
-
-/** Polls until `check` holds. */
-async function waitUntil(check: () => boolean | Promise<boolean>, timeout = 10_000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeout) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const withSession = (run: SessionRun) =>
+  runSession('other-profile', { storage: signedInStorage() }, run);
 
 const sameList = (expected: string[]) => (entries: string[]) =>
   entries.join('|') === expected.join('|');
@@ -70,16 +52,16 @@ describe("another member's profile", { concurrency: 3 }, () => {
       // Photos 1, 3 and 4 are approved; a swipe back from the first wraps to the last.
       assert.deepEqual(await profile.photoPage(), { page: 0, count: 3 });
       await profile.swipePhotos('back');
-      await waitUntil(async () => (await profile.photoPage()).page === 2, 3000);
+      await waitFor(async () => (await profile.photoPage()).page === 2, 3000);
       await session.screenshot('other-profile-header');
 
       await profile.pressShortlist();
       await new Toast(page).neutral.waitFor({ state: 'visible' });
-      await waitUntil(async () =>
+      await waitFor(async () =>
         sameList(['Block', 'Unshortlist', 'Raise a Complaint'])(await profile.menuEntries()),
       );
       await profile.chooseMenu('Block');
-      await waitUntil(async () =>
+      await waitFor(async () =>
         sameList(['Unblock', 'Unshortlist', 'Raise a Complaint'])(await profile.menuEntries()),
       );
       assert.equal(service.requestsTo(PROFILE).length, 3);
@@ -110,7 +92,7 @@ describe("another member's profile", { concurrency: 3 }, () => {
 
       // Browser back leaves the preference view first, and the profile stays open.
       await page.goBack();
-      await waitUntil(async () => !(await profile.isPreferenceViewShown()));
+      await waitFor(async () => !(await profile.isPreferenceViewShown()));
       assert.equal(await profile.isShown(), true);
 
       await profile.chooseMenu('Raise a Complaint');
@@ -122,7 +104,7 @@ describe("another member's profile", { concurrency: 3 }, () => {
       await complaint.send('  The photos are of someone else.  ');
       const toast = new Toast(page).neutral.filter({ hasText: ADMIN_MESSAGE_SENT });
       await toast.waitFor({ state: 'visible' });
-      await waitUntil(async () => !(await complaint.isInPage()));
+      await waitFor(async () => !(await complaint.isInPage()));
       assert.equal(await profile.isShown(), true);
       assert.deepEqual(service.requestsTo('contact/send_msg_admin')[0].fields, {
         matri_id: me.matriId,

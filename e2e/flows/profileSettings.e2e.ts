@@ -16,26 +16,16 @@ import { PrivacySettingsPage } from '../pages/PrivacySettingsPage';
 import { SetCurrentLocationPage } from '../pages/SetCurrentLocationPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { Toast } from '../pages/Toast';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session, SessionOptions } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import type { Session, SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
 
 const member = memberIdentity(SIGNED_IN_MEMBER);
 
-async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
-  const session = await startSession({ storage: signedInStorage(), ...options });
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`profile-settings-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (options: SessionOptions, run: SessionRun) =>
+  runSession('profile-settings', { storage: signedInStorage(), ...options }, run);
 
 /** The stored sign-in's dashboard, its entry of the drawer's "My Profile" group chosen. */
 async function openFromDrawer(session: Session, entry: string): Promise<void> {

@@ -8,24 +8,13 @@ import { LoginPage } from '../pages/LoginPage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
 import { NotificationSplashPage } from '../pages/NotificationSplashPage';
 import { OtherProfilePage } from '../pages/OtherProfilePage';
-import { closeBrowser, startSession } from '../support/harness';
-import type { Session, SessionOptions } from '../support/harness';
+import { closeBrowser, runSession } from '../support/harness';
+import type { SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 
 after(closeBrowser);
 
-async function withSession(options: SessionOptions, run: (session: Session) => Promise<void>) {
-  const session = await startSession(options);
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`push-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (options: SessionOptions, run: SessionRun) => runSession('push', options, run);
 
 /** "yyyy-MM-dd" of the UTC date `days` from today. */
 function utcDate(days: number): string {

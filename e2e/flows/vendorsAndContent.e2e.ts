@@ -20,8 +20,8 @@ import { byTestId } from '../pages/testId';
 import { Toast } from '../pages/Toast';
 import { VendorDetailsPage } from '../pages/VendorDetailsPage';
 import { VendorsPage } from '../pages/VendorsPage';
-import { ROOT, closeBrowser, startSession } from '../support/harness';
-import type { Session } from '../support/harness';
+import { closeBrowser, ROOT, runSession } from '../support/harness';
+import type { Session, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
 import { waitFor } from '../support/waitFor';
 
@@ -29,18 +29,8 @@ after(closeBrowser);
 
 const me = memberIdentity(SIGNED_IN_MEMBER);
 
-async function withSession(run: (session: Session) => Promise<void>) {
-  const session = await startSession({ storage: signedInStorage() });
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } catch (error) {
-    await session.screenshot(`vendors-content-failure-${Date.now()}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const withSession = (run: SessionRun) =>
+  runSession('vendors-content', { storage: signedInStorage() }, run);
 
 /** A phone photo that carries the GPS position where it was taken. */
 function cameraPhoto(): string {

@@ -4,7 +4,7 @@ import { PhotoCropTestIds, loadingButtonTestIds, textFieldTestIds } from '@/comp
 import { SuccessStoryTestIds as ids } from '@/screens/success_story/testIds';
 
 import { DateTimePickerStandIn } from './DateTimePickerStandIn';
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** A story as the member types it. */
 export interface Story {
@@ -26,7 +26,7 @@ export class AddSuccessStoryPage {
   }
 
   private shown(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

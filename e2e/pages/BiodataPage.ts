@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { BiodataTestIds as ids } from '@/screens/biodata/testIds';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 /** "Biodata": the grid of biodata designs. */
 export class BiodataPage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   /** Waits until the designs are shown; gives their ids in the grid's order. */

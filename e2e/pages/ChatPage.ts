@@ -4,14 +4,14 @@ import { conversationRowTestIds } from '@/components/chat/testIds';
 import { ChatTestIds } from '@/screens/chat/testIds';
 import type { ChatListKind } from '@/screens/chat/chatMembers';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 /** The dashboard's Chat tab: "Recent Chat" and "Online Users", as a member uses them. */
 export class ChatPage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async showList(kind: ChatListKind): Promise<void> {

@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { CmsTestIds as ids } from '@/screens/cms/testIds';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 /** A content page of the service (privacy, refund, terms, about). */
 export class CmsPage {
   constructor(private readonly page: Page) {}
 
   private shown(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitForContent(timeout = 15_000): Promise<void> {

@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import { textFieldTestIds } from '@/components/testIds';
 import { ContactAdminTestIds } from '@/screens/contact_admin/testIds';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 function shown(page: Page, testId: string) {
-  return byTestId(page, testId).filter({ visible: true }).last();
+  return shownByTestId(page, testId);
 }
 
 /** "Contact to Admin": one message to the administrator. */

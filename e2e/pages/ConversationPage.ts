@@ -4,7 +4,7 @@ import { conversationTestIds } from '@/components/chat/testIds';
 import { ConversationTestIds } from '@/screens/chat/testIds';
 import { InboxConversationTestIds } from '@/screens/inbox/testIds';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 /** A message as the member sees it. */
 export interface ShownMessage {
@@ -55,7 +55,7 @@ export class ConversationPage {
   }
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

@@ -3,14 +3,14 @@ import type { Page } from 'playwright-core';
 import { NoRecordsTestIds } from '@/components/testIds';
 import { CurrentPlanTestIds } from '@/screens/plan/testIds';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 /** The dashboard's Premium tab: the member's current plan, or none. */
 export class CurrentPlanPage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   /** Waits until the tab shows a plan or "No Plan Available". */

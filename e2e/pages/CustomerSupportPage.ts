@@ -4,10 +4,10 @@ import { LoaderTestIds, dialogTestIds, textFieldTestIds } from '@/components/tes
 import { CustomerSupportTestIds as ids } from '@/screens/customer_support/testIds';
 
 import { PhoneField } from './Pickers';
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 function shown(page: Page, testId: string) {
-  return byTestId(page, testId).filter({ visible: true }).last();
+  return shownByTestId(page, testId);
 }
 
 /** What the member writes to support. */

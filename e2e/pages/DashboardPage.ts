@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DrawerTestIds, LogoutDialogTestIds } from '@/components/drawer/testIds';
 import { DashboardTestIds } from '@/screens/dashboard/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** The dashboard as a member uses it: its tabs, its drawer and its back key. */
 export class DashboardPage {
@@ -11,7 +11,7 @@ export class DashboardPage {
 
   /** The topmost dashboard's element (a dashboard below another stays in the page, hidden). */
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { loadingButtonTestIds, textFieldTestIds } from '@/components/testIds';
 import { DeleteProfileTestIds as ids } from '@/screens/delete_profile/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 const REASON = textFieldTestIds(`${ids.form}.reason`);
 
@@ -12,7 +12,7 @@ export class DeleteProfilePage {
   constructor(private readonly page: Page) {}
 
   private shown(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

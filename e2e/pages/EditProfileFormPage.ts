@@ -5,7 +5,7 @@ import { EditFormIds, editFormTestIds } from '@/screens/edit_profile/testIds';
 import type { EditFormRoute } from '@/screens/edit_profile/testIds';
 
 import { PhoneField, Pickers } from './Pickers';
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** One of the own profile's edit forms, by its route; its fields are named by record key. */
 export class EditProfileFormPage {
@@ -21,7 +21,7 @@ export class EditProfileFormPage {
   }
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   /** The picker or field id of a record key, for `pickers`. */

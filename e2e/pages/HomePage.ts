@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { HomeTestIds } from '@/screens/dashboard/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 type StripKind = 'online' | 'premium' | 'newlyJoined';
 
@@ -11,7 +11,7 @@ export class HomePage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   /** Waits until the own profile has arrived (its name replaced "N/A"). */

@@ -5,7 +5,7 @@ import type { IdProofType } from '@/screens/id_proof/idProof';
 import { IdProofTestIds as ids } from '@/screens/id_proof/testIds';
 
 import { PhotoCropper } from './PhotoCropper';
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** "ID Proof": the document type, the proof's picture and its three buttons. */
 export class IdProofPage {
@@ -16,7 +16,7 @@ export class IdProofPage {
   }
 
   private shown(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

@@ -3,14 +3,14 @@ import type { Page } from 'playwright-core';
 import { conversationRowTestIds } from '@/components/chat/testIds';
 import { InboxTestIds } from '@/screens/inbox/testIds';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 /** "Messages": the message inbox, as a member uses it. */
 export class InboxPage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitForMember(otherId: string, timeout = 15_000): Promise<void> {

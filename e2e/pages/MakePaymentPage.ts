@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { MakePaymentTestIds } from '@/screens/plan/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 type Sheet = 'scanPay' | 'bank';
 
@@ -11,7 +11,7 @@ export class MakePaymentPage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   private async textOf(testId: string): Promise<string | undefined> {

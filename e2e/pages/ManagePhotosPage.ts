@@ -7,7 +7,7 @@ import { ManagePhotosTestIds as ids } from '@/screens/manage_photos/testIds';
 import { BottomConfirmation } from './BottomConfirmation';
 import { PhotoCropper } from './PhotoCropper';
 import { waitForTabInPlace } from './tabPages';
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** "Manage Photos": the "My Photos" tab with its four slots, and the tab control. */
 export class ManagePhotosPage {
@@ -18,7 +18,7 @@ export class ManagePhotosPage {
   }
 
   private shown(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { MyProfileTestIds as ids } from '@/screens/my_profile/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** The member's own profile: its header, its two tabs and their sections. */
 export class MyProfilePage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   /** Waits until the profile has loaded (its header shows the name). */

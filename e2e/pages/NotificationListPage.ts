@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { NotificationTestIds } from '@/screens/notifications/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** A notification row as the member reads it. */
 export interface ShownNotificationRow {
@@ -16,7 +16,7 @@ export class NotificationListPage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

@@ -4,14 +4,14 @@ import { MemberCardTestIds } from '@/components/member/testIds';
 import { ImageTestIds } from '@/components/testIds';
 import { OtherProfileTestIds as ids } from '@/screens/other_profile/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** Another member's profile as a member uses it: photos, actions, sections, preferences. */
 export class OtherProfilePage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   private async text(testId: string): Promise<string> {

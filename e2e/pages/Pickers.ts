@@ -8,11 +8,11 @@ import {
   pickerTestIds,
 } from '@/components/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** The topmost element of an id (screens below the top one stay in the page, hidden). */
 function shown(page: Page, testId: string): Locator {
-  return byTestId(page, testId).filter({ visible: true }).last();
+  return shownByTestId(page, testId);
 }
 
 /** An element of an id whose text is exactly `text`. */

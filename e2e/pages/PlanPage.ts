@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { PlanTestIds } from '@/screens/plan/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** The membership plan list as a member uses it. */
 export class PlanPage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   /** Waits until the list is on top (with its cards once `withCards`). */

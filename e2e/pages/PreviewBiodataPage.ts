@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { PreviewBiodataTestIds as ids } from '@/screens/biodata/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** What the web build's stand-ins recorded of the preview's pages and the downloaded files. */
 interface Recorded {
@@ -16,7 +16,7 @@ export class PreviewBiodataPage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   /** Waits until the preview and its download button show (about 8 seconds after opening). */

@@ -5,7 +5,7 @@ import { PRIVACY_OPTIONS } from '@/screens/privacy_settings/privacySettings';
 import type { PrivacyPageKind } from '@/screens/privacy_settings/privacySettings';
 import { PrivacySettingsTestIds as ids } from '@/screens/privacy_settings/testIds';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 const PAGES: Record<PrivacyPageKind, number> = { contact: 0, photo: 1 };
 
@@ -14,7 +14,7 @@ export class PrivacySettingsPage {
   constructor(private readonly page: Page) {}
 
   private shown(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

@@ -4,7 +4,7 @@ import { textFieldTestIds } from '@/components/testIds';
 import { registerFrameTestIds } from '@/screens/register/testIds';
 
 import { Pickers } from './Pickers';
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** What every registration screen shares: the title, the back arrow, "Continue", the progress. */
 export class RegisterFrame {
@@ -21,7 +21,7 @@ export class RegisterFrame {
 
   /** The topmost element of an id (screens below stay in the page, hidden). */
   protected shown(testId: string): Locator {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { textFieldTestIds } from '@/components/testIds';
 import { ReportProfileTestIds as ids } from '@/screens/report_profile/testIds';
 
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** "Describe the problem": the complaint form. */
 export class ReportProfilePage {
@@ -12,7 +12,7 @@ export class ReportProfilePage {
   constructor(private readonly page: Page) {}
 
   private visible(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

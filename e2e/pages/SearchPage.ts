@@ -4,10 +4,9 @@ import { rangeSliderTestIds, segmentTestId, textFieldTestIds } from '@/component
 import { IdSearchTestIds, SearchTestIds, criteriaPageTestIds } from '@/screens/search/testIds';
 
 import { Pickers } from './Pickers';
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
-const shown = (page: Page, testId: string): Locator =>
-  byTestId(page, testId).filter({ visible: true }).last();
+const shown = (page: Page, testId: string): Locator => shownByTestId(page, testId);
 
 export type SearchSegment = 'Quick Search' | 'Advance Search' | 'ID Search';
 const SEGMENTS: readonly SearchSegment[] = ['Quick Search', 'Advance Search', 'ID Search'];

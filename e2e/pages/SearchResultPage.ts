@@ -4,10 +4,9 @@ import { NoRecordsTestIds } from '@/components/testIds';
 import { SearchResultTestIds } from '@/screens/search/testIds';
 
 import { MemberListPage } from './MemberListPage';
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
-const shown = (page: Page, testId: string): Locator =>
-  byTestId(page, testId).filter({ visible: true }).last();
+const shown = (page: Page, testId: string): Locator => shownByTestId(page, testId);
 
 /** The search results: the title with its count over a paged list of member cards. */
 export class SearchResultPage {

@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { SettingsTestIds as ids } from '@/screens/settings/testIds';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 /** "Settings": the menu of support, complaint, deletion and content pages. */
 export class SettingsPage {
   constructor(private readonly page: Page) {}
 
   private shown(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

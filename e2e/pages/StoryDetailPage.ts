@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { SuccessStoryTestIds as ids } from '@/screens/success_story/testIds';
 
-import { byTestId } from './testId';
+import { shownByTestId } from './testId';
 
 /** One success story on its own page. */
 export class StoryDetailPage {
   constructor(private readonly page: Page) {}
 
   private shown(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeout = 15_000): Promise<void> {

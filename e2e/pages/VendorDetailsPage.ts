@@ -5,7 +5,7 @@ import { VendorTestIds as ids } from '@/screens/vendor/testIds';
 
 import { DateTimePickerStandIn } from './DateTimePickerStandIn';
 import { PhoneField } from './Pickers';
-import { byTestId } from './testId';
+import { byTestId, shownByTestId } from './testId';
 
 /** An enquiry as the member types it. */
 export interface Enquiry {
@@ -39,7 +39,7 @@ export class VendorDetailsPage {
   }
 
   private shown(testId: string) {
-    return byTestId(this.page, testId).filter({ visible: true }).last();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilLoaded(timeout = 15_000): Promise<void> {

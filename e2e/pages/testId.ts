@@ -4,3 +4,11 @@ import type { Locator, Page } from 'playwright-core';
 export function byTestId(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]`);
 }
+
+/**
+ * The visible element of a testID on the screen on top: screens below it in the stack keep their
+ * elements in the page, hidden, and the top screen's come last.
+ */
+export function shownByTestId(page: Page, testId: string): Locator {
+  return shownByTestId(page, testId);
+}

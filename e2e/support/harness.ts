@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -172,6 +173,34 @@ export async function startSession(options: SessionOptions = {}): Promise<Sessio
       assertAddressesHoldNoArguments(addresses, service.url);
     },
   };
+}
+
+/** A flow's body, given its session. */
+export type SessionRun = (session: Session) => Promise<void>;
+
+/**
+ * Runs one flow in a session of its own: the page must log no error (but for `expectedErrors`),
+ * a failure leaves a screenshot named after the flow, and the session closes whatever happened.
+ */
+export async function runSession(
+  name: string,
+  options: SessionOptions,
+  run: SessionRun,
+  expectedErrors?: RegExp,
+): Promise<void> {
+  const session = await startSession(options);
+  try {
+    await run(session);
+    assert.deepEqual(
+      session.errors.filter((error) => !expectedErrors?.test(error)),
+      [],
+    );
+  } catch (error) {
+    await session.screenshot(`${name}-failure-${Date.now()}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await session.close();
+  }
 }
 
 /**

@@ -10,5 +10,5 @@ export function byTestId(page: Page, testId: string): Locator {
  * elements in the page, hidden, and the top screen's come last.
  */
 export function shownByTestId(page: Page, testId: string): Locator {
-  return shownByTestId(page, testId);
+  return byTestId(page, testId).filter({ visible: true }).last();
 }

@@ -36,10 +36,14 @@ export function encodePath(path: string): string {
   return out;
 }
 
+/** The scheme the service is reached by: https, or http for a loopback host. */
+export function serviceScheme(webHost: string): 'http' | 'https' {
+  return isLoopbackHost(webHost) ? 'http' : 'https';
+}
+
 /** The address of an endpoint: https, or http for a loopback host; no query. */
 export function endpointUrl(webHost: string, path: string): string {
-  const scheme = isLoopbackHost(webHost) ? 'http' : 'https';
-  return `${scheme}://${webHost}/${encodePath(path)}`;
+  return `${serviceScheme(webHost)}://${webHost}/${encodePath(path)}`;
 }
 
 function encodeFormComponent(text: string): string {

@@ -1,5 +1,5 @@
 import { Endpoints } from '@/api/endpoints';
-import { endpointUrl, isLoopbackHost } from '@/api/requestBodies';
+import { endpointUrl, serviceScheme } from '@/api/requestBodies';
 import { USER_AGENT } from '@/config/settings';
 
 /**
@@ -24,9 +24,8 @@ function serviceAddress(url: string, webHost: string): ServiceAddress | undefine
   const match = STRICT_ADDRESS.exec(url);
   if (match === null || webHost === '') return undefined;
   const [, scheme, host, port, path, , fragment] = match;
-  const expectedScheme = isLoopbackHost(webHost) ? 'http' : 'https';
   const hostAndPort = port === undefined ? host : `${host}:${port}`;
-  if (scheme.toLowerCase() !== expectedScheme) return undefined;
+  if (scheme.toLowerCase() !== serviceScheme(webHost)) return undefined;
   if (hostAndPort.toLowerCase() !== webHost.toLowerCase()) return undefined;
   return { path: path ?? '/', hasFragment: fragment !== undefined };
 }

@@ -5,8 +5,8 @@ import { NULL_TEXT, PrefilledFormValues, joinedIds } from '@/components/form/Pre
 import type { DropDownOptionModel, DropdownDataModel } from '@/models/DropdownResponseModel';
 import type { Data } from '@/models/MyProfileResponseModel';
 import { camelCase } from '@/models/records/fields';
-import { loadStoredChild, parentPicked } from '@/screens/edit_profile/dependentChoices';
-import { multiChoice, prefillFields, singleChoice } from '@/screens/edit_profile/editFields';
+import { loadStoredChild, parentPicked } from '@/components/form/dependentChoices';
+import { multiChoice, prefillFields, singleChoice } from '@/components/form/editFields';
 import { storedText } from '@/screens/edit_profile/editForm';
 import { loadOwnProfile } from '@/screens/own_profile/loadOwnProfile';
 import type { MyProfileViewModel } from '@/viewmodels/MyProfileViewModel';

@@ -3,7 +3,7 @@ import type { FieldSpec } from '@/components/form/FormModel';
 import { twelveHourTime } from '@/components/form/profileFieldRules';
 import { anyOption } from '@/components/form/validators';
 import { timeOfDayOf } from '@/platform/dateTimePicker/calendar';
-import { prefillFields, singleChoice, textInput } from '@/screens/edit_profile/editFields';
+import { prefillFields, singleChoice, textInput } from '@/components/form/editFields';
 import { kept, storedText, typed } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {

@@ -11,12 +11,7 @@ import {
 import { CalendarIcon } from '@/components/icons/Icons';
 import type { Data } from '@/models/MyProfileResponseModel';
 import { formatIsoDay } from '@/platform/dateTimePicker/calendar';
-import {
-  multiChoice,
-  prefillFields,
-  singleChoice,
-  textInput,
-} from '@/screens/edit_profile/editFields';
+import { multiChoice, prefillFields, singleChoice, textInput } from '@/components/form/editFields';
 import { kept, storedText } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {

@@ -1,10 +1,5 @@
 import type { FieldSpec } from '@/components/form/FormModel';
-import {
-  multiChoice,
-  prefillFields,
-  singleChoice,
-  textInput,
-} from '@/screens/edit_profile/editFields';
+import { multiChoice, prefillFields, singleChoice, textInput } from '@/components/form/editFields';
 import { kept, storedText, typed } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {

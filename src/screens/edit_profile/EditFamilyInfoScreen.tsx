@@ -4,7 +4,7 @@ import type { FieldSpec } from '@/components/form/FormModel';
 import { marriedOptions } from '@/components/form/marriedOptions';
 import type { Sibling } from '@/components/form/marriedOptions';
 import type { DropDownOptionModel } from '@/models/DropdownResponseModel';
-import { prefillFields, singleChoice, textInput } from '@/screens/edit_profile/editFields';
+import { prefillFields, singleChoice, textInput } from '@/components/form/editFields';
 import { kept, storedText, typed } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {

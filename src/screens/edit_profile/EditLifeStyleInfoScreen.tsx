@@ -1,5 +1,5 @@
 import type { FieldSpec } from '@/components/form/FormModel';
-import { multiChoice, prefillFields, singleChoice } from '@/screens/edit_profile/editFields';
+import { multiChoice, prefillFields, singleChoice } from '@/components/form/editFields';
 import { kept, storedText } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {

@@ -6,8 +6,8 @@ import { lookUpPhoneNumber, splitStoredMobile } from '@/components/form/phoneNum
 import type { PhoneNumberValue } from '@/components/form/phoneNumber';
 import type { PrefilledFormValues } from '@/components/form/PrefilledFormValues';
 import type { Data } from '@/models/MyProfileResponseModel';
-import { loadStoredChild, parentPicked } from '@/screens/edit_profile/dependentChoices';
-import { prefillFields, singleChoice, textInput } from '@/screens/edit_profile/editFields';
+import { loadStoredChild, parentPicked } from '@/components/form/dependentChoices';
+import { prefillFields, singleChoice, textInput } from '@/components/form/editFields';
 import { kept, storedText, typed } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {

@@ -2,8 +2,8 @@ import type { FieldSpec } from '@/components/form/FormModel';
 import type { PrefilledFormValues } from '@/components/form/PrefilledFormValues';
 import { ANOTHER_CASTE_YES } from '@/components/form/profileFieldRules';
 import type { Data } from '@/models/MyProfileResponseModel';
-import { loadStoredChild, parentPicked } from '@/screens/edit_profile/dependentChoices';
-import { multiChoice, prefillFields, singleChoice } from '@/screens/edit_profile/editFields';
+import { loadStoredChild, parentPicked } from '@/components/form/dependentChoices';
+import { multiChoice, prefillFields, singleChoice } from '@/components/form/editFields';
 import { kept, storedText } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {

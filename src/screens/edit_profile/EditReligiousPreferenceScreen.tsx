@@ -1,8 +1,8 @@
 import type { FieldSpec } from '@/components/form/FormModel';
 import { joinedIds } from '@/components/form/PrefilledFormValues';
 import type { Data } from '@/models/MyProfileResponseModel';
-import { loadStoredChild, parentPicked } from '@/screens/edit_profile/dependentChoices';
-import { multiChoice, prefillFields } from '@/screens/edit_profile/editFields';
+import { loadStoredChild, parentPicked } from '@/components/form/dependentChoices';
+import { multiChoice, prefillFields } from '@/components/form/editFields';
 import { kept, storedText } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
 import {

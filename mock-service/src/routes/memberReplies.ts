@@ -172,7 +172,8 @@ export function savedMemberRow(
     username: profile.username,
     gender: profile.gender,
     birthdate: profile.birthdate,
-    height: profile.height,
+    // Named as members read it, as in every member row.
+    height: profile.height_str || profile.height,
     weight: profile.weight,
     religion_name: profile.religion_name,
     caste_name: profile.caste_name,

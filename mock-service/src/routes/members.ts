@@ -327,7 +327,7 @@ export const memberRoutes: RouteModule = (routes) => {
             matri_id: other.matri_id,
             country_name: other.country_name,
             city_name: other.city_name,
-            height: other.height,
+            height: other.height_str || other.height,
             photo_view_count: row.photo_view_count,
             age: other.age,
             profile_description: other.profile_text,

@@ -190,7 +190,7 @@ function event(
     id,
     status: 'APPROVED',
     title,
-    description: `<p>${title}: meet families and members in person.</p>`,
+    description: `${title}: meet families and members in person.`,
     event_date: seedDate(days),
     event_time: '10:00 AM - 4:00 PM',
     venue: 'Tersova Hall, Pune',

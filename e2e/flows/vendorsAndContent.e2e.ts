@@ -23,7 +23,7 @@ import { VendorsPage } from '../pages/VendorsPage';
 import { closeBrowser, ROOT, runSession } from '../support/harness';
 import type { Session, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
-import { waitFor } from '../support/waitFor';
+import { animationsSettled, waitFor } from '../support/waitFor';
 
 after(closeBrowser);
 
@@ -259,6 +259,7 @@ describe('vendors, stories, settings and support', { concurrency: 4 }, () => {
       await support.waitUntilShown();
       await waitFor(() => session.service.requestsTo('common_request/get_site_data').length === 1);
       assert.deepEqual(await support.contact('Call'), ['Call', '+91 20 4000 1000']);
+      await animationsSettled(page);
       await session.screenshot('support-call-alert');
       await support.closeAlert();
 

@@ -170,7 +170,9 @@ function settle(node: JsonValue, depth: number, scan: Scan): number {
     return CLEAN;
   }
   const object = node as JsonObject;
-  for (const key in object) {
+  const keys = Object.keys(object);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     const value = object[key];
     if (typeof value === 'string') continue;
     if (typeof value === 'number') {
@@ -200,7 +202,9 @@ function settleMarked(node: JsonValue, depth: number, scan: Scan): number {
     return CLEAN;
   }
   const object = node as JsonObject;
-  for (const key in object) {
+  const keys = Object.keys(object);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     const value = object[key];
     if (typeof value === 'string') {
       if (value.charCodeAt(0) === MARK_CODE) setOwn(object, key, unmark(value));

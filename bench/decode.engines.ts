@@ -22,7 +22,7 @@ const variants: [string, string, { jit: number; interpreter: number }][] = [
     { jit: 2, interpreter: 3 },
   ],
   [
-    'exponents ("photo_view_count":1.2e1)',
+    'exponents ("photo_view_count":12e1)',
     plain.replace(/"photo_view_count":(\d+)/g, '"photo_view_count":$1e1'),
     { jit: 2, interpreter: 3 },
   ],

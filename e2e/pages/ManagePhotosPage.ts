@@ -6,7 +6,7 @@ import { ManagePhotosTestIds as ids } from '@/screens/manage_photos/testIds';
 
 import { BottomConfirmation } from './BottomConfirmation';
 import { PhotoCropper } from './PhotoCropper';
-import { waitForTabInPlace } from './tabPages';
+import { selectedTabIndex, waitForTabInPlace } from './tabPages';
 import { byTestId, shownByTestId } from './testId';
 
 /** "Manage Photos": the "My Photos" tab with its four slots, and the tab control. */
@@ -33,12 +33,8 @@ export class ManagePhotosPage {
   }
 
   /** The tab whose segment is chosen. */
-  async selectedTab(): Promise<number> {
-    const chosen = this.page
-      .locator(`[data-testid^="${ids.tabs}."][data-testid$=".segment"][aria-selected="true"]`)
-      .filter({ visible: true });
-    const id = (await chosen.last().getAttribute('data-testid')) ?? '';
-    return Number(id.split('.').at(-2));
+  selectedTab(): Promise<number> {
+    return selectedTabIndex(this.page, ids.tabs);
   }
 
   /** Waits until the slots show the loaded profile's photos (the main slot's label is set). */

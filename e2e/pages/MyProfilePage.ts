@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { MyProfileTestIds as ids } from '@/screens/my_profile/testIds';
 
+import { selectedTabIndex } from './tabPages';
 import { byTestId, shownByTestId } from './testId';
 
 /** The member's own profile: its header, its two tabs and their sections. */
@@ -37,12 +38,8 @@ export class MyProfilePage {
   }
 
   /** The tab whose segment is chosen. */
-  async selectedTab(): Promise<number> {
-    const chosen = this.page
-      .locator(`[data-testid^="${ids.tabs}."][data-testid$=".segment"][aria-selected="true"]`)
-      .filter({ visible: true });
-    const id = (await chosen.last().getAttribute('data-testid')) ?? '';
-    return Number(id.split('.').at(-2));
+  selectedTab(): Promise<number> {
+    return selectedTabIndex(this.page, ids.tabs);
   }
 
   /** What a row of a section shows. */

@@ -13,3 +13,12 @@ export async function waitForTabInPlace(page: Page, tabsId: string, index: numbe
     return shown !== undefined && Math.abs(shown.getBoundingClientRect().left) < 0.5;
   }, `${tabsId}.${index}.page`);
 }
+
+/** The index of the segment chosen in the segmented tab view `tabsId`. */
+export async function selectedTabIndex(page: Page, tabsId: string): Promise<number> {
+  const chosen = page
+    .locator(`[data-testid^="${tabsId}."][data-testid$=".segment"][aria-selected="true"]`)
+    .filter({ visible: true });
+  const id = (await chosen.last().getAttribute('data-testid')) ?? '';
+  return Number(id.split('.').at(-2));
+}

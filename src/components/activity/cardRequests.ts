@@ -23,12 +23,15 @@ export interface CardRequest {
   /** Shown first; the request starts only when the member confirms. */
   confirm?: ConfirmContent;
   request: () => Promise<Outcome<unknown>>;
-  /** Runs after a success, once its message is shown (a reply with no message shows none). */
-  onSuccess: () => void;
+  /**
+   * Runs after a success, once its message is shown (a reply with no message shows none); a step
+   * that returns a promise is waited for.
+   */
+  onSuccess: () => void | Promise<void>;
 }
 
 /**
- * The request cycle of the activity cards: the confirmation (when the card asks for one), the
+ * The request cycle of the activity cards (and of the own photos): the confirmation (when the card asks for one), the
  * loader while the request runs, the service's message as a toast (red on failure), and the
  * card's own step after a success. Returns the outcome, or undefined when cancelled.
  */
@@ -46,7 +49,7 @@ export async function runCardRequest(
   }
   if (outcome.isSuccess) {
     displayToast(outcome.message ?? '');
-    onSuccess();
+    await onSuccess();
   } else {
     displayErrorToast(outcome.message ?? '');
   }

@@ -1,13 +1,12 @@
 import { Endpoints } from '@/api/endpoints';
 import type { UploadFiles } from '@/api/requestBodies';
+import { runCardRequest } from '@/components/activity/cardRequests';
 import { pickAndCrop } from '@/platform/photoPicker/pickAndCrop';
 import type { CroppedPhoto } from '@/platform/photoPicker/pickAndCrop';
 import { PROFILE_PHOTO_CROP } from '@/platform/photoPicker/types';
 import type { PhotoPickerService, PhotoSource } from '@/platform/photoPicker/types';
 import { loadOwnProfile } from '@/screens/own_profile/loadOwnProfile';
 import { signedInMember } from '@/state/signedInMember';
-import { hideLoader, showLoader } from '@/utils/loader';
-import { displayErrorToast, displayToast } from '@/utils/toast';
 import type { CommonViewModel } from '@/viewmodels/CommonViewModel';
 import type { MyProfileViewModel } from '@/viewmodels/MyProfileViewModel';
 import type { Outcome } from '@/viewmodels/ViewModel';
@@ -99,18 +98,6 @@ export class MyPhotos extends ViewModel {
 
   /** Runs a change under the loader; a success shows its message and reloads the slots. */
   private async change(send: () => Promise<Outcome>): Promise<void> {
-    showLoader();
-    let outcome: Outcome;
-    try {
-      outcome = await send();
-    } finally {
-      hideLoader();
-    }
-    if (outcome.isSuccess) {
-      displayToast(outcome.message ?? '');
-      await this.load();
-    } else {
-      displayErrorToast(outcome.message ?? '');
-    }
+    await runCardRequest({ request: send, onSuccess: () => this.load() });
   }
 }

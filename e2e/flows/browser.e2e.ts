@@ -300,6 +300,7 @@ describe('links, connectivity, animation and the sign-in form', { concurrency: 4
           'Please check your internet connectivity!',
         );
         assert.equal(session.service.requestsTo(TOKEN).length, 0);
+        await new Toast(session.page).waitUntilOpaque();
         await session.screenshot('browser-offline-start');
         await session.page.unrouteAll({ behavior: 'ignoreErrors' });
       },
@@ -318,6 +319,7 @@ describe('links, connectivity, animation and the sign-in form', { concurrency: 4
         await toast.error.waitFor({ state: 'visible', timeout: 10_000 });
         assert.equal(await toast.error.textContent(), 'No Internet connection');
         assert.equal(await login.passwordText(), SEEDED_PASSWORD);
+        await toast.waitUntilOpaque();
         await session.screenshot('browser-offline-sign-in');
         await session.context.setOffline(false);
       },

@@ -64,7 +64,7 @@ describe('manage photos and identity proof', { concurrency: 2 }, () => {
       assert.match(stored, new RegExp(`^uploads/photos/${member.id}_2_v\\d+\\.jpg$`));
       assert.equal(await photos.photoAddress('photo2'), `${service.url}/${stored}`);
       assert.equal(service.requestsTo('my-profile/get_my_profile').length, 2);
-      await page.waitForTimeout(400);
+      await new Toast(page).waitUntilOpaque();
       await session.screenshot('manage-photos');
 
       const dialog = await photos.deletePhoto('photo2');

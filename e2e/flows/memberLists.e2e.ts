@@ -98,6 +98,7 @@ describe('member lists', { concurrency: 4 }, () => {
         (await list.menuEntries(first))[0],
         wasShortlisted ? 'Shortlist' : 'Unshortlist',
       );
+      await new Toast(session.page).waitUntilOpaque();
       await session.screenshot('member-card-menu');
       await list.closeMenu();
       const shortlists = session.service.state.interactions.shortlists[me.id] ?? [];
@@ -119,6 +120,7 @@ describe('member lists', { concurrency: 4 }, () => {
       assert.equal(await toast.textContent(), 'Please upgrade your membership to send interest.');
       await new PlanPage(session.page).waitUntilShown(false);
       assert.equal(session.service.requestsTo('search/express-interest-sent').length, 0);
+      await new Toast(session.page).waitUntilOpaque();
       await session.screenshot('member-card-plan-check');
     });
   });

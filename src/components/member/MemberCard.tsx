@@ -52,6 +52,7 @@ function cardSizes(kind: CardKind) {
     return {
       margin: inside,
       padding: inside,
+      paddingVertical: inside,
       photoWidth: w - 4 * inside,
       photoHeight: 1.2 * w,
       menuBox: 0.0493 * h,
@@ -70,6 +71,7 @@ function cardSizes(kind: CardKind) {
   return {
     margin: 0,
     padding: inside,
+    paddingVertical: 0,
     photoWidth: 0.7733 * w,
     photoHeight: 0.9333 * w,
     menuBox: 0.08 * w,
@@ -86,40 +88,127 @@ function cardSizes(kind: CardKind) {
   };
 }
 
-function ActionPill({
-  icon,
-  label,
-  color,
-  height,
-  labelSize,
-  testID,
-  onPress,
-}: {
-  icon: ReactElement;
-  label: string;
-  color: string;
-  height: number;
-  labelSize: number;
-  testID: string;
-  onPress: () => void;
-}) {
+/** A pill's contents: its icon in a small ringed circle, then its label. */
+function pillContent(icon: ReactElement, label: string, height: number, labelSize: number) {
   const ring = height * 0.62;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.pill, { height, borderRadius: height / 2, backgroundColor: color }]}
-    >
+    <>
       <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}>
         {icon}
       </View>
       <AppText style={[styles.pillLabel, { fontSize: labelSize }]} numberOfLines={1}>
         {label}
       </AppText>
-    </Pressable>
+    </>
   );
+}
+
+/**
+ * What a card of one kind draws the same for every member: its styles at this screen's size, and
+ * the elements that hold no member's data (icons, the shade, the pills' contents). The elements
+ * are made once and shared, so a card drawn for another member, as the list recycles it while it
+ * scrolls, draws only what shows that member.
+ */
+function buildCardParts(kind: CardKind) {
+  const size = cardSizes(kind);
+  const light = ComponentColors.photoText;
+  const sized = StyleSheet.create({
+    outer: {
+      margin: size.margin,
+      paddingHorizontal: size.padding,
+      paddingVertical: size.paddingVertical,
+    },
+    card: { width: size.photoWidth, height: size.photoHeight, borderRadius: SizeConfig.w(14) },
+    chip: {
+      top: size.menuInset,
+      left: size.menuInset,
+      borderRadius: SizeConfig.w(14),
+      paddingHorizontal: SizeConfig.w(10),
+      paddingVertical: SizeConfig.h(4),
+    },
+    chipText: { fontSize: size.chipText, marginLeft: SizeConfig.w(5) },
+    menu: {
+      top: size.menuInset,
+      right: size.menuInset,
+      width: size.menuBox,
+      height: size.menuBox,
+      borderRadius: size.menuBox / 2,
+    },
+    labels: { bottom: size.labelsBottom, left: SizeConfig.w(12), right: SizeConfig.w(12) },
+    secondLine: { marginTop: SizeConfig.h(6) },
+    crown: { marginLeft: SizeConfig.w(6) },
+    name: { fontSize: size.name, color: light },
+    code: { fontSize: size.code, color: light },
+    buttons: {
+      bottom: SizeConfig.w(3),
+      left: SizeConfig.w(10),
+      right: SizeConfig.w(10),
+      gap: SizeConfig.w(6),
+    },
+    pill: { height: size.pill, borderRadius: size.pill / 2 },
+    phone: { width: size.phone, height: size.phone, borderRadius: SizeConfig.w(8) },
+  });
+  return {
+    size,
+    styles: {
+      outer: sized.outer,
+      card: [styles.card, sized.card],
+      chip: [styles.chip, sized.chip],
+      chipText: [styles.chipText, sized.chipText],
+      menu: [styles.round, sized.menu],
+      labels: [styles.labels, sized.labels],
+      secondLine: [styles.line, sized.secondLine],
+      crown: sized.crown,
+      name: [styles.name, sized.name],
+      code: [styles.code, sized.code],
+      detailText: [styles.detailText, sized.code],
+      buttons: [styles.buttons, sized.buttons],
+      interestPill: [styles.pill, sized.pill, { backgroundColor: ComponentColors.interestGreen }],
+      chatPill: [styles.pill, sized.pill, { backgroundColor: ComponentColors.chatBlue }],
+      phone: [styles.phone, sized.phone],
+    },
+    shade: (
+      // The dark band behind the texts: transparent at its top, black at 80 % at the bottom.
+      <PhotoShade
+        width={size.photoWidth}
+        height={0.56 * SizeConfig.screenWidth}
+        topOpacity={0}
+        bottomOpacity={0.8}
+        style={styles.gradient}
+      />
+    ),
+    imagesIcon: <ImagesIcon size={size.chipText * 1.2} color={light} />,
+    moreIcon: <MoreVertIcon size={size.menuIcon * 0.7} color={ComponentColors.white} />,
+    profileIcon: <ProfileIcon size={size.code * 1.2} color={light} />,
+    locationIcon: <LocationIcon size={size.code * 1.2} color={light} />,
+    telephoneIcon: <TelephoneIcon size={size.phoneIcon} color={ComponentColors.white} />,
+    interest: pillContent(
+      <SendIcon size={size.pill * 0.36} color={ComponentColors.interestGreen} />,
+      'Send Interest',
+      size.pill,
+      size.pillLabel,
+    ),
+    chat: pillContent(
+      <MessageIcon size={size.pill * 0.36} color={ComponentColors.chatBlue} />,
+      'Chat',
+      size.pill,
+      size.pillLabel,
+    ),
+  };
+}
+
+type CardParts = ReturnType<typeof buildCardParts>;
+const cardPartsMade = new Map<string, CardParts>();
+
+/** The parts of a card of this kind, made once for the screen's size. */
+function cardParts(kind: CardKind): CardParts {
+  const key = `${kind} ${SizeConfig.screenWidth} ${SizeConfig.screenHeight}`;
+  let parts = cardPartsMade.get(key);
+  if (!parts) {
+    parts = buildCardParts(kind);
+    cardPartsMade.set(key, parts);
+  }
+  return parts;
 }
 
 /**
@@ -170,6 +259,7 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
   const [flags, setFlags] = useRecyclingState<CardFlags>(() => initialFlags(row), [row]);
   const [isShareOpen, setShareOpen] = useRecyclingState(false, [row]);
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor>();
+  const [hasMenu, setHasMenu] = useState(false);
   const menuButton = useRef<View>(null);
   const currentFlags = useRef(flags);
   currentFlags.current = flags;
@@ -197,67 +287,41 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
     [row, actionViewModel, navigation, services, setFlags, setShareOpen],
   );
 
-  const size = cardSizes(kind);
+  const parts = cardParts(kind);
+  const { size, styles: look } = parts;
   const labels = cardLabels(row);
   const ids = memberCardTestIds(MemberCardTestIds.card(row.matriId));
   const photoCount = row.memberPhoto?.length ?? 0;
-  const light = ComponentColors.photoText;
 
   const openMenu = () => {
     const button = menuButton.current;
     if (!button) return;
     button.measureInWindow((x, y, width, height) => {
+      setHasMenu(true);
       setMenuAnchor({ top: y + height, right: Math.max(0, SizeConfig.screenWidth - x - width) });
     });
   };
 
   return (
-    <View
-      style={{
-        margin: size.margin,
-        paddingHorizontal: size.padding,
-        paddingVertical: kind === 'list' ? size.padding : 0,
-      }}
-    >
+    <View style={look.outer}>
       <Pressable
         testID={ids.card}
         accessibilityRole="button"
         accessibilityLabel={labels.name}
         onPress={() => actions.tapCard()}
-        style={[
-          styles.card,
-          { width: size.photoWidth, height: size.photoHeight, borderRadius: SizeConfig.w(14) },
-        ]}
+        style={look.card}
       >
         <CardPhoto row={row} width={size.photoWidth} height={size.photoHeight} />
-        {/* The dark band behind the texts: transparent at its top, black at 80 % at the bottom. */}
-        <PhotoShade
-          width={size.photoWidth}
-          height={0.56 * SizeConfig.screenWidth}
-          topOpacity={0}
-          bottomOpacity={0.8}
-          style={styles.gradient}
-        />
+        {parts.shade}
 
         <Pressable
           testID={ids.photoCount}
           accessibilityRole="button"
           onPress={() => actions.tapPhotoCount(kind === 'dashboard')}
-          style={[
-            styles.chip,
-            {
-              top: size.menuInset,
-              left: size.menuInset,
-              borderRadius: SizeConfig.w(14),
-              paddingHorizontal: SizeConfig.w(10),
-              paddingVertical: SizeConfig.h(4),
-            },
-          ]}
+          style={look.chip}
         >
-          <ImagesIcon size={size.chipText * 1.2} color={light} />
-          <AppText
-            style={[styles.chipText, { fontSize: size.chipText, marginLeft: SizeConfig.w(5) }]}
-          >
+          {parts.imagesIcon}
+          <AppText style={look.chipText}>
             {`${kind === 'dashboard' ? ' + ' : '+ '}${photoCount}`}
           </AppText>
         </Pressable>
@@ -268,127 +332,88 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
           accessibilityRole="button"
           accessibilityLabel="More"
           onPress={openMenu}
-          style={[
-            styles.round,
-            {
-              top: size.menuInset,
-              right: size.menuInset,
-              width: size.menuBox,
-              height: size.menuBox,
-              borderRadius: size.menuBox / 2,
-            },
-          ]}
+          style={look.menu}
         >
-          <MoreVertIcon size={size.menuIcon * 0.7} color={ComponentColors.white} />
+          {parts.moreIcon}
         </Pressable>
 
-        <View
-          style={[
-            styles.labels,
-            { bottom: size.labelsBottom, left: SizeConfig.w(12), right: SizeConfig.w(12) },
-          ]}
-        >
+        <View style={look.labels}>
           <View style={styles.line}>
             <View style={styles.nameBox}>
-              <AppText
-                testID={ids.name}
-                numberOfLines={1}
-                style={[styles.name, { fontSize: size.name, color: light }]}
-              >
+              <AppText testID={ids.name} numberOfLines={1} style={look.name}>
                 {labels.name}
               </AppText>
               {labels.hasCrown ? (
-                <View style={{ marginLeft: SizeConfig.w(6) }}>
+                <View style={look.crown}>
                   <CrownIcon testID={ids.crown} size={size.name * 1.1} />
                 </View>
               ) : null}
             </View>
-            <AppText
-              testID={ids.matriId}
-              style={[styles.code, { fontSize: size.code, color: light }]}
-            >
+            <AppText testID={ids.matriId} style={look.code}>
               {labels.matriId}
             </AppText>
           </View>
-          <View style={[styles.line, { marginTop: SizeConfig.h(6) }]}>
-            <View style={[styles.detail, { flex: 2 }]}>
-              <ProfileIcon size={size.code * 1.2} color={light} />
-              <AppText
-                testID={ids.ageHeight}
-                numberOfLines={1}
-                style={[styles.detailText, { fontSize: size.code, color: light }]}
-              >
+          <View style={look.secondLine}>
+            <View style={styles.detailWide}>
+              {parts.profileIcon}
+              <AppText testID={ids.ageHeight} numberOfLines={1} style={look.detailText}>
                 {labels.ageHeight}
               </AppText>
             </View>
-            <View style={[styles.detail, { flex: 1 }]}>
-              <LocationIcon size={size.code * 1.2} color={light} />
-              <AppText
-                testID={ids.city}
-                numberOfLines={1}
-                style={[styles.detailText, { fontSize: size.code, color: light }]}
-              >
+            <View style={styles.detailNarrow}>
+              {parts.locationIcon}
+              <AppText testID={ids.city} numberOfLines={1} style={look.detailText}>
                 {labels.city}
               </AppText>
             </View>
           </View>
         </View>
 
-        <View
-          style={[
-            styles.buttons,
-            {
-              bottom: SizeConfig.w(3),
-              left: SizeConfig.w(10),
-              right: SizeConfig.w(10),
-              gap: SizeConfig.w(6),
-            },
-          ]}
-        >
-          <View style={{ flex: 60 }}>
-            <ActionPill
+        <View style={look.buttons}>
+          <View style={styles.interestBox}>
+            <Pressable
               testID={ids.interest}
-              icon={<SendIcon size={size.pill * 0.36} color={ComponentColors.interestGreen} />}
-              label="Send Interest"
-              color={ComponentColors.interestGreen}
-              height={size.pill}
-              labelSize={size.pillLabel}
+              accessibilityRole="button"
+              accessibilityLabel="Send Interest"
               onPress={() => void actions.sendInterest()}
-            />
+              style={look.interestPill}
+            >
+              {parts.interest}
+            </Pressable>
           </View>
-          <View style={{ flex: 40 }}>
-            <ActionPill
+          <View style={styles.chatBox}>
+            <Pressable
               testID={ids.chat}
-              icon={<MessageIcon size={size.pill * 0.36} color={ComponentColors.chatBlue} />}
-              label="Chat"
-              color={ComponentColors.chatBlue}
-              height={size.pill}
-              labelSize={size.pillLabel}
+              accessibilityRole="button"
+              accessibilityLabel="Chat"
               onPress={() => actions.openChat()}
-            />
+              style={look.chatPill}
+            >
+              {parts.chat}
+            </Pressable>
           </View>
           <Pressable
             testID={ids.phone}
             accessibilityRole="button"
             accessibilityLabel="Call"
             onPress={() => actions.connect()}
-            style={[
-              styles.phone,
-              { width: size.phone, height: size.phone, borderRadius: SizeConfig.w(8) },
-            ]}
+            style={look.phone}
           >
-            <TelephoneIcon size={size.phoneIcon} color={ComponentColors.white} />
+            {parts.telephoneIcon}
           </Pressable>
         </View>
       </Pressable>
 
-      <PopupMenu
-        anchor={menuAnchor}
-        testID={MemberCardTestIds.menuSheet}
-        items={menuEntries(flags).map((entry) => ({ ...entry, testID: ids.menuEntry(entry.id) }))}
-        onClose={() => setMenuAnchor(undefined)}
-        onSelect={(id) => void actions.choose(id)}
-      />
+      {/* The menu joins the card the first time it opens: a card never opened keeps no modal. */}
+      {hasMenu ? (
+        <PopupMenu
+          anchor={menuAnchor}
+          testID={MemberCardTestIds.menuSheet}
+          items={menuEntries(flags).map((entry) => ({ ...entry, testID: ids.menuEntry(entry.id) }))}
+          onClose={() => setMenuAnchor(undefined)}
+          onSelect={(id) => void actions.choose(id)}
+        />
+      ) : null}
       {isShareOpen ? (
         <ProfileShareSheet
           visible
@@ -439,7 +464,10 @@ const styles = StyleSheet.create({
   nameBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { fontWeight: '700', flexShrink: 1 },
   code: { fontFamily: FontFamily.lexend, marginLeft: 8 },
-  detail: { flexDirection: 'row', alignItems: 'center' },
+  detailWide: { flexDirection: 'row', alignItems: 'center', flex: 2 },
+  detailNarrow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  interestBox: { flex: 60 },
+  chatBox: { flex: 40 },
   detailText: { marginLeft: 5, flexShrink: 1, fontFamily: FontFamily.lexend },
   buttons: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },

@@ -11,6 +11,7 @@ import { signedInStorage } from '@e2e/support/signedIn';
 import { spread } from '../harness';
 import type { Figure } from '../harness';
 import { NETWORK, phoneContext, seedStorage, shuffled } from './conditions';
+import { droppedFrames } from './frames';
 import { DrawnProbe, within } from './probe';
 
 const ROWS = 200;
@@ -56,27 +57,6 @@ async function frameGaps(page: Page, selector: string): Promise<number[]> {
     });
     return times.slice(1).map((time, i) => time - times[i]);
   })()`);
-}
-
-interface Run {
-  droppedPercent: number;
-  meanFrameMs: number;
-}
-
-/** Frames dropped, given the gaps between frames and the display's frame interval. */
-export function droppedFrames(gaps: readonly number[], intervalMs: number): Run {
-  let expected = 0;
-  let dropped = 0;
-  for (const gap of gaps) {
-    const frames = Math.max(1, Math.round(gap / intervalMs));
-    expected += frames;
-    if (gap > 1.5 * intervalMs) dropped += frames - 1;
-  }
-  const total = gaps.reduce((sum, gap) => sum + gap, 0);
-  return {
-    droppedPercent: expected === 0 ? 0 : (100 * dropped) / expected,
-    meanFrameMs: gaps.length === 0 ? 0 : total / gaps.length,
-  };
 }
 
 /** The stand-in with one page of `ROWS` matches for the signed-in member: copies of the seeded. */

@@ -103,6 +103,10 @@ export async function scrollFigures(
     for (const cdp of [probe.cdp, textCdp])
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
 
+    // One pass of each first, uncounted: the engine warms up and the photos of the first cards
+    // arrive, as they have for a member who has been on the list a while.
+    await frameGaps(cards, LIST);
+    await frameGaps(text, '#list');
     const runs: { cards: number[]; text: number[] }[] = [];
     for (let round = 0; round < rounds; round++) {
       const gaps: { cards: number[]; text: number[] } = { cards: [], text: [] };

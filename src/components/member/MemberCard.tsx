@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useMemo, useRef, useState } from 'react';
-import type { ReactElement } from 'react';
+import { createContext, memo, useContext, useMemo, useRef, useState } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import imgPng from '@assets/images/img.png';
@@ -103,6 +103,187 @@ function pillContent(icon: ReactElement, label: string, height: number, labelSiz
   );
 }
 
+/** What the parts of one card read of the member it shows. */
+interface CardShown {
+  kind: CardKind;
+  row: UserData;
+  labels: ReturnType<typeof cardLabels>;
+  ids: ReturnType<typeof memberCardTestIds>;
+  actions: MemberCardActions;
+  menuButton: RefObject<View | null>;
+  openMenu: () => void;
+}
+
+const CardShownContext = createContext<CardShown | null>(null);
+
+function useCardShown(): CardShown & { parts: CardParts } {
+  const shown = useContext(CardShownContext);
+  if (!shown) throw new Error('A card part drawn outside its card');
+  return { ...shown, parts: cardParts(shown.kind) };
+}
+
+function PhotoPart() {
+  const { row, parts } = useCardShown();
+  return <CardPhoto row={row} width={parts.size.photoWidth} height={parts.size.photoHeight} />;
+}
+
+function PhotoCountPart() {
+  const { kind, row, ids, actions, parts } = useCardShown();
+  const photoCount = row.memberPhoto?.length ?? 0;
+  return (
+    <Pressable
+      testID={ids.photoCount}
+      accessibilityRole="button"
+      onPress={() => actions.tapPhotoCount(kind === 'dashboard')}
+      style={parts.styles.chip}
+    >
+      {parts.imagesIcon}
+      <AppText style={parts.styles.chipText}>
+        {`${kind === 'dashboard' ? ' + ' : '+ '}${photoCount}`}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function MenuButtonPart() {
+  const { ids, menuButton, openMenu, parts } = useCardShown();
+  return (
+    <Pressable
+      ref={menuButton}
+      testID={ids.menu}
+      accessibilityRole="button"
+      accessibilityLabel="More"
+      onPress={openMenu}
+      style={parts.styles.menu}
+    >
+      {parts.moreIcon}
+    </Pressable>
+  );
+}
+
+function NamePart() {
+  const { labels, ids, parts } = useCardShown();
+  return (
+    <View style={styles.nameBox}>
+      <AppText testID={ids.name} numberOfLines={1} style={parts.styles.name}>
+        {labels.name}
+      </AppText>
+      {labels.hasCrown ? (
+        <View style={parts.styles.crown}>
+          <CrownIcon testID={ids.crown} size={parts.size.name * 1.1} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function CodePart() {
+  const { labels, ids, parts } = useCardShown();
+  return (
+    <AppText testID={ids.matriId} style={parts.styles.code}>
+      {labels.matriId}
+    </AppText>
+  );
+}
+
+function DetailPart({ which }: { which: 'ageHeight' | 'city' }) {
+  const { labels, ids, parts } = useCardShown();
+  return (
+    <AppText testID={ids[which]} numberOfLines={1} style={parts.styles.detailText}>
+      {labels[which]}
+    </AppText>
+  );
+}
+
+function ButtonPart({ which }: { which: 'interest' | 'chat' | 'phone' }) {
+  const { ids, actions, parts } = useCardShown();
+  if (which === 'interest') {
+    return (
+      <Pressable
+        testID={ids.interest}
+        accessibilityRole="button"
+        accessibilityLabel="Send Interest"
+        onPress={() => void actions.sendInterest()}
+        style={parts.styles.interestPill}
+      >
+        {parts.interest}
+      </Pressable>
+    );
+  }
+  if (which === 'chat') {
+    return (
+      <Pressable
+        testID={ids.chat}
+        accessibilityRole="button"
+        accessibilityLabel="Chat"
+        onPress={() => actions.openChat()}
+        style={parts.styles.chatPill}
+      >
+        {parts.chat}
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID={ids.phone}
+      accessibilityRole="button"
+      accessibilityLabel="Call"
+      onPress={() => actions.connect()}
+      style={parts.styles.phone}
+    >
+      {parts.telephoneIcon}
+    </Pressable>
+  );
+}
+
+/**
+ * The inside of a card, the same element for every card of a kind: the parts that show the
+ * member read it from the card, so when the list recycles a card for another member only they
+ * draw again, and the frame around them stays as it is.
+ */
+function cardBody(
+  look: { labels: object; secondLine: object; buttons: object },
+  shared: {
+    shade: ReactElement;
+    profileIcon: ReactElement;
+    locationIcon: ReactElement;
+  },
+) {
+  return (
+    <>
+      <PhotoPart />
+      {shared.shade}
+      <PhotoCountPart />
+      <MenuButtonPart />
+      <View style={look.labels}>
+        <View style={styles.line}>
+          <NamePart />
+          <CodePart />
+        </View>
+        <View style={look.secondLine}>
+          <View style={styles.detailWide}>
+            {shared.profileIcon}
+            <DetailPart which="ageHeight" />
+          </View>
+          <View style={styles.detailNarrow}>
+            {shared.locationIcon}
+            <DetailPart which="city" />
+          </View>
+        </View>
+      </View>
+      <View style={look.buttons}>
+        <View style={styles.interestBox}>
+          <ButtonPart which="interest" />
+        </View>
+        <View style={styles.chatBox}>
+          <ButtonPart which="chat" />
+        </View>
+        <ButtonPart which="phone" />
+      </View>
+    </>
+  );
+}
+
 /**
  * What a card of one kind draws the same for every member: its styles at this screen's size, and
  * the elements that hold no member's data (icons, the shade, the pills' contents). The elements
@@ -148,25 +329,24 @@ function buildCardParts(kind: CardKind) {
     pill: { height: size.pill, borderRadius: size.pill / 2 },
     phone: { width: size.phone, height: size.phone, borderRadius: SizeConfig.w(8) },
   });
-  return {
-    size,
-    styles: {
-      outer: sized.outer,
-      card: [styles.card, sized.card],
-      chip: [styles.chip, sized.chip],
-      chipText: [styles.chipText, sized.chipText],
-      menu: [styles.round, sized.menu],
-      labels: [styles.labels, sized.labels],
-      secondLine: [styles.line, sized.secondLine],
-      crown: sized.crown,
-      name: [styles.name, sized.name],
-      code: [styles.code, sized.code],
-      detailText: [styles.detailText, sized.code],
-      buttons: [styles.buttons, sized.buttons],
-      interestPill: [styles.pill, sized.pill, { backgroundColor: ComponentColors.interestGreen }],
-      chatPill: [styles.pill, sized.pill, { backgroundColor: ComponentColors.chatBlue }],
-      phone: [styles.phone, sized.phone],
-    },
+  const look = {
+    outer: sized.outer,
+    card: [styles.card, sized.card],
+    chip: [styles.chip, sized.chip],
+    chipText: [styles.chipText, sized.chipText],
+    menu: [styles.round, sized.menu],
+    labels: [styles.labels, sized.labels],
+    secondLine: [styles.line, sized.secondLine],
+    crown: sized.crown,
+    name: [styles.name, sized.name],
+    code: [styles.code, sized.code],
+    detailText: [styles.detailText, sized.code],
+    buttons: [styles.buttons, sized.buttons],
+    interestPill: [styles.pill, sized.pill, { backgroundColor: ComponentColors.interestGreen }],
+    chatPill: [styles.pill, sized.pill, { backgroundColor: ComponentColors.chatBlue }],
+    phone: [styles.phone, sized.phone],
+  };
+  const shared = {
     shade: (
       // The dark band behind the texts: transparent at its top, black at 80 % at the bottom.
       <PhotoShade
@@ -177,10 +357,15 @@ function buildCardParts(kind: CardKind) {
         style={styles.gradient}
       />
     ),
-    imagesIcon: <ImagesIcon size={size.chipText * 1.2} color={light} />,
-    moreIcon: <MoreVertIcon size={size.menuIcon * 0.7} color={ComponentColors.white} />,
     profileIcon: <ProfileIcon size={size.code * 1.2} color={light} />,
     locationIcon: <LocationIcon size={size.code * 1.2} color={light} />,
+  };
+  return {
+    size,
+    styles: look,
+    body: cardBody(look, shared),
+    imagesIcon: <ImagesIcon size={size.chipText * 1.2} color={light} />,
+    moreIcon: <MoreVertIcon size={size.menuIcon * 0.7} color={ComponentColors.white} />,
     telephoneIcon: <TelephoneIcon size={size.phoneIcon} color={ComponentColors.white} />,
     interest: pillContent(
       <SendIcon size={size.pill * 0.36} color={ComponentColors.interestGreen} />,
@@ -288,10 +473,8 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
   );
 
   const parts = cardParts(kind);
-  const { size, styles: look } = parts;
   const labels = cardLabels(row);
   const ids = memberCardTestIds(MemberCardTestIds.card(row.matriId));
-  const photoCount = row.memberPhoto?.length ?? 0;
 
   const openMenu = () => {
     const button = menuButton.current;
@@ -301,108 +484,21 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
       setMenuAnchor({ top: y + height, right: Math.max(0, SizeConfig.screenWidth - x - width) });
     });
   };
+  const shown: CardShown = { kind, row, labels, ids, actions, menuButton, openMenu };
 
   return (
-    <View style={look.outer}>
-      <Pressable
-        testID={ids.card}
-        accessibilityRole="button"
-        accessibilityLabel={labels.name}
-        onPress={() => actions.tapCard()}
-        style={look.card}
-      >
-        <CardPhoto row={row} width={size.photoWidth} height={size.photoHeight} />
-        {parts.shade}
-
+    <View style={parts.styles.outer}>
+      <CardShownContext.Provider value={shown}>
         <Pressable
-          testID={ids.photoCount}
+          testID={ids.card}
           accessibilityRole="button"
-          onPress={() => actions.tapPhotoCount(kind === 'dashboard')}
-          style={look.chip}
+          accessibilityLabel={labels.name}
+          onPress={() => actions.tapCard()}
+          style={parts.styles.card}
         >
-          {parts.imagesIcon}
-          <AppText style={look.chipText}>
-            {`${kind === 'dashboard' ? ' + ' : '+ '}${photoCount}`}
-          </AppText>
+          {parts.body}
         </Pressable>
-
-        <Pressable
-          ref={menuButton}
-          testID={ids.menu}
-          accessibilityRole="button"
-          accessibilityLabel="More"
-          onPress={openMenu}
-          style={look.menu}
-        >
-          {parts.moreIcon}
-        </Pressable>
-
-        <View style={look.labels}>
-          <View style={styles.line}>
-            <View style={styles.nameBox}>
-              <AppText testID={ids.name} numberOfLines={1} style={look.name}>
-                {labels.name}
-              </AppText>
-              {labels.hasCrown ? (
-                <View style={look.crown}>
-                  <CrownIcon testID={ids.crown} size={size.name * 1.1} />
-                </View>
-              ) : null}
-            </View>
-            <AppText testID={ids.matriId} style={look.code}>
-              {labels.matriId}
-            </AppText>
-          </View>
-          <View style={look.secondLine}>
-            <View style={styles.detailWide}>
-              {parts.profileIcon}
-              <AppText testID={ids.ageHeight} numberOfLines={1} style={look.detailText}>
-                {labels.ageHeight}
-              </AppText>
-            </View>
-            <View style={styles.detailNarrow}>
-              {parts.locationIcon}
-              <AppText testID={ids.city} numberOfLines={1} style={look.detailText}>
-                {labels.city}
-              </AppText>
-            </View>
-          </View>
-        </View>
-
-        <View style={look.buttons}>
-          <View style={styles.interestBox}>
-            <Pressable
-              testID={ids.interest}
-              accessibilityRole="button"
-              accessibilityLabel="Send Interest"
-              onPress={() => void actions.sendInterest()}
-              style={look.interestPill}
-            >
-              {parts.interest}
-            </Pressable>
-          </View>
-          <View style={styles.chatBox}>
-            <Pressable
-              testID={ids.chat}
-              accessibilityRole="button"
-              accessibilityLabel="Chat"
-              onPress={() => actions.openChat()}
-              style={look.chatPill}
-            >
-              {parts.chat}
-            </Pressable>
-          </View>
-          <Pressable
-            testID={ids.phone}
-            accessibilityRole="button"
-            accessibilityLabel="Call"
-            onPress={() => actions.connect()}
-            style={look.phone}
-          >
-            {parts.telephoneIcon}
-          </Pressable>
-        </View>
-      </Pressable>
+      </CardShownContext.Provider>
 
       {/* The menu joins the card the first time it opens: a card never opened keeps no modal. */}
       {hasMenu ? (

@@ -195,43 +195,38 @@ function DetailPart({ which }: { which: 'ageHeight' | 'city' }) {
   );
 }
 
-function ButtonPart({ which }: { which: 'interest' | 'chat' | 'phone' }) {
+/** The three buttons along the card's bottom: what each says and starts. */
+const BUTTONS = {
+  interest: {
+    label: 'Send Interest',
+    press: (actions: MemberCardActions) => void actions.sendInterest(),
+    look: (parts: CardParts) => [parts.styles.interestPill, parts.interest] as const,
+  },
+  chat: {
+    label: 'Chat',
+    press: (actions: MemberCardActions) => actions.openChat(),
+    look: (parts: CardParts) => [parts.styles.chatPill, parts.chat] as const,
+  },
+  phone: {
+    label: 'Call',
+    press: (actions: MemberCardActions) => actions.connect(),
+    look: (parts: CardParts) => [parts.styles.phone, parts.telephoneIcon] as const,
+  },
+};
+
+function ButtonPart({ which }: { which: keyof typeof BUTTONS }) {
   const { ids, actions, parts } = useCardShown();
-  if (which === 'interest') {
-    return (
-      <Pressable
-        testID={ids.interest}
-        accessibilityRole="button"
-        accessibilityLabel="Send Interest"
-        onPress={() => void actions.sendInterest()}
-        style={parts.styles.interestPill}
-      >
-        {parts.interest}
-      </Pressable>
-    );
-  }
-  if (which === 'chat') {
-    return (
-      <Pressable
-        testID={ids.chat}
-        accessibilityRole="button"
-        accessibilityLabel="Chat"
-        onPress={() => actions.openChat()}
-        style={parts.styles.chatPill}
-      >
-        {parts.chat}
-      </Pressable>
-    );
-  }
+  const button = BUTTONS[which];
+  const [style, content] = button.look(parts);
   return (
     <Pressable
-      testID={ids.phone}
+      testID={ids[which]}
       accessibilityRole="button"
-      accessibilityLabel="Call"
-      onPress={() => actions.connect()}
-      style={parts.styles.phone}
+      accessibilityLabel={button.label}
+      onPress={() => button.press(actions)}
+      style={style}
     >
-      {parts.telephoneIcon}
+      {content}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import type { AppServices } from '@/app/AppServices';
 import { replaceStack } from '@/app/navigation/navigationRef';
+import { prepareScreen } from '@/app/navigation/screens';
 import { Routes } from '@/app/navigation/routes';
 import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { ApplicationData } from '@/state/ApplicationData';
@@ -53,6 +54,7 @@ export class SplashStartup {
 
   /** Checks the connection; online goes on with the token request, offline waits for "Retry". */
   async start(): Promise<void> {
+    void this.prepareNextScreen();
     const isOnline = await checkInternet(this.services.network);
     if (this.isStopped) return;
     this.setState(isOnline ? 'online' : 'offline');
@@ -137,6 +139,15 @@ export class SplashStartup {
     } catch (error) {
       debugLog(`Topic subscription failed: ${String(error)}`);
     }
+  }
+
+  /**
+   * Loads the code of the screen that start-up is about to open, while the splash waits, so the
+   * screen draws as soon as the wait is over.
+   */
+  private async prepareNextScreen(): Promise<void> {
+    const isSignedIn = await readIsLoggedIn(this.pref);
+    if (!this.isStopped) prepareScreen(isSignedIn ? Routes.dashboardScreen : Routes.introScreen);
   }
 
   private async openNextScreen(): Promise<void> {

@@ -1,10 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NoInternetWidget } from '@/components/NoInternetWidget';
-import { debugLog } from '@/utils/debugLog';
+import { onDemand, useOnDemand } from '@/platform/chunks/onDemand';
 
 /** The id of the page a screen shows while its code is on its way. */
 export const LazyScreenTestIds = { pending: 'lazyScreen.pending.view' } as const;
@@ -48,50 +47,17 @@ export function lazyScreen<M, K extends keyof M>(
   exportName: K,
   options?: NativeStackNavigationOptions,
 ): ScreenEntry {
-  let loaded: AnyComponent | undefined;
-  let loading: Promise<AnyComponent> | undefined;
-  const loadScreen = (): Promise<AnyComponent> => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module[exportName] as AnyComponent;
-        return loaded;
-      },
-      (error: unknown) => {
-        // A chunk that could not be fetched (offline on the web) is asked for again next time.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const screen = onDemand(() => load().then((module) => module[exportName] as AnyComponent));
   const code: ScreenCode = {
-    isLoaded: () => loaded !== undefined,
-    load: () => loadScreen().then(() => undefined),
+    isLoaded: () => screen.current() !== undefined,
+    load: () => screen.load().then(() => undefined),
   };
   codes.push(code);
 
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState<AnyComponent | undefined>(() => loaded);
-    const [hasFailed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Screen !== undefined || hasFailed) return;
-      let isShown = true;
-      loadScreen().then(
-        (arrived) => {
-          if (isShown) setScreen(() => arrived);
-        },
-        (error: unknown) => {
-          debugLog(`Screen ${String(exportName)} not loaded: ${String(error)}`);
-          if (isShown) setFailed(true);
-        },
-      );
-      return () => {
-        isShown = false;
-      };
-    }, [Screen, hasFailed]);
-
+    const { loaded: Screen, hasFailed, retry } = useOnDemand(screen);
     if (Screen !== undefined) return <Screen {...props} />;
-    if (hasFailed) return <NoInternetWidget onRetry={() => setFailed(false)} />;
+    if (hasFailed) return <NoInternetWidget onRetry={retry} />;
     return <View testID={LazyScreenTestIds.pending} style={styles.page} />;
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;

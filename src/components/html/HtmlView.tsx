@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { TEXT_SCALE } from '@/components/AppText';
 import { isOpenableLink } from '@/components/html/linkFilter';
+import { useOnDemand } from '@/platform/chunks/onDemand';
+import { htmlRenderer } from '@/platform/htmlRenderer';
 import { linkOpener } from '@/platform/linking';
 import { FONT_FACE_NAMES, fontFace } from '@/theme/fonts';
 import { SizeConfig } from '@/theme/SizeConfig';
@@ -31,9 +32,6 @@ export interface HtmlViewProps {
   openLink?: (url: string) => void;
 }
 
-// The renderer drops any family it does not know, so the bundled faces are announced to it.
-const SYSTEM_FONTS = [...defaultSystemFonts, ...FONT_FACE_NAMES];
-
 const BOLD_TAGS = ['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th'] as const;
 
 // The app's text keeps its own fixed scale whatever the device's font-size setting.
@@ -48,8 +46,10 @@ function openInAnotherApp(url: string): void {
 /**
  * Service HTML drawn as native text and views through a parser (never injected as markup, also
  * on the web build). A tapped link opens only when it is an http, https, mailto or tel address.
+ * Where the renderer is loaded on first use (the web build), the box stays empty until it is.
  */
 export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: HtmlViewProps) {
+  const renderer = useOnDemand(htmlRenderer).loaded;
   const family = baseStyle?.fontFamily ?? 'Lexend';
   const style = useMemo<MixedStyleDeclaration>(
     () => ({
@@ -80,7 +80,14 @@ export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: Ht
     [openLink],
   );
   const source = useMemo(() => ({ html }), [html]);
+  // The renderer drops any family it does not know, so the bundled faces are announced to it.
+  const systemFonts = useMemo(
+    () => (renderer ? [...renderer.defaultSystemFonts, ...FONT_FACE_NAMES] : []),
+    [renderer],
+  );
   const width = contentWidth ?? (SizeConfig.isInitialized ? SizeConfig.screenWidth : 375);
+  if (renderer === undefined) return <View testID={testID} />;
+  const RenderHtml = renderer.default;
   return (
     <View testID={testID}>
       <RenderHtml
@@ -88,7 +95,7 @@ export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: Ht
         contentWidth={width}
         baseStyle={style}
         tagsStyles={tagsStyles}
-        systemFonts={SYSTEM_FONTS}
+        systemFonts={systemFonts}
         renderersProps={renderersProps}
         defaultTextProps={TEXT_PROPS}
       />

@@ -22,8 +22,14 @@ export interface HtmlBaseStyle {
 }
 
 export interface HtmlViewProps {
-  /** The markup to draw; references are decoded by the caller (`unescapeHtml`) when it may be escaped. */
+  /** The markup to draw. */
   html: string;
+  /**
+   * Whether the markup may come with its character references escaped (the service's content
+   * pages, offers and vendor texts): every reference is decoded first (`unescapeHtml`), so an
+   * escaped bold tag draws as bold text.
+   */
+  isEscaped?: boolean;
   baseStyle?: HtmlBaseStyle;
   /** The width the markup lays out in; the screen width unless given. */
   contentWidth?: number;
@@ -48,7 +54,14 @@ function openInAnotherApp(url: string): void {
  * on the web build). A tapped link opens only when it is an http, https, mailto or tel address.
  * Where the renderer is loaded on first use (the web build), the box stays empty until it is.
  */
-export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  isEscaped = false,
+  baseStyle,
+  contentWidth,
+  testID,
+  openLink,
+}: HtmlViewProps) {
   const renderer = useOnDemand(htmlRenderer).loaded;
   const family = baseStyle?.fontFamily ?? 'Lexend';
   const style = useMemo<MixedStyleDeclaration>(
@@ -79,15 +92,18 @@ export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: Ht
     }),
     [openLink],
   );
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(
+    () => (renderer ? { html: isEscaped ? renderer.unescapeHtml(html) : html } : undefined),
+    [renderer, html, isEscaped],
+  );
   // The renderer drops any family it does not know, so the bundled faces are announced to it.
   const systemFonts = useMemo(
     () => (renderer ? [...renderer.defaultSystemFonts, ...FONT_FACE_NAMES] : []),
     [renderer],
   );
   const width = contentWidth ?? (SizeConfig.isInitialized ? SizeConfig.screenWidth : 375);
-  if (renderer === undefined) return <View testID={testID} />;
-  const RenderHtml = renderer.default;
+  if (renderer === undefined || source === undefined) return <View testID={testID} />;
+  const { RenderHtml } = renderer;
   return (
     <View testID={testID}>
       <RenderHtml

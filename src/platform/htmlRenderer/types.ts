@@ -1,4 +1,4 @@
-import type * as RenderHtml from 'react-native-render-html';
+import type * as Library from '@/platform/htmlRenderer/library';
 
-/** The HTML renderer (react-native-render-html) with its parsers, as the app draws service HTML. */
-export type HtmlRendererModule = typeof RenderHtml;
+/** The HTML renderer (react-native-render-html) and the reference decoder, as HTML is drawn. */
+export type HtmlRendererModule = typeof Library;

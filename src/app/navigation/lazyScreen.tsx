@@ -70,7 +70,7 @@ export async function loadAllScreens(): Promise<void> {
 }
 
 /** How many screens' code loads at the same time while the app preloads. */
-const PRELOAD_AT_ONCE = 3;
+const PRELOAD_AT_ONCE = 4;
 
 /** Runs `run` when the app has nothing else to do. */
 type WhenIdle = (run: () => void) => void;

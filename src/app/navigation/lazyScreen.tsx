@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoInternetWidget } from '@/components/NoInternetWidget';
 import { onDemand, useOnDemand } from '@/platform/chunks/onDemand';
+import { fonts } from '@/platform/fonts';
+import { offlinePictures } from '@/platform/offlinePictures';
+import { Images } from '@/theme/assets';
+import { EVERYDAY_FONT_FACES } from '@/theme/fonts';
 
 /** The id of the page a screen shows while its code is on its way. */
 export const LazyScreenTestIds = { pending: 'lazyScreen.pending.view' } as const;
@@ -85,12 +89,16 @@ let isPreloading = false;
 
 /**
  * Loads the code of every screen not loaded yet, a few at a time, each batch in idle time, so
- * that opening a screen later waits for nothing. Runs once; a screen whose code fails to load is
+ * that opening a screen later waits for nothing (and keeps the no-connection view's picture and
+ * faces for a screen that cannot be loaded all the same). Runs once; a screen whose code fails to load is
  * left for its first opening to try again. Resolves when every screen has been tried.
  */
 export async function preloadScreens(whenIdle: WhenIdle = whenIdleByDefault): Promise<void> {
   if (isPreloading) return;
   isPreloading = true;
+  // What a screen that cannot be loaded shows must itself be there without a connection.
+  offlinePictures.keep([Images.noInternet]);
+  fonts.preload(EVERYDAY_FONT_FACES);
   // Screens made while this runs (a tab page inside a screen's own code) join the queue.
   const tried = new Set<ScreenCode>();
   for (;;) {

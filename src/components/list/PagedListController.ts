@@ -156,11 +156,17 @@ export class PagedListController<Row> {
   /**
    * The view's scroll position changed: whether it is at the end now. Arriving there asks for the
    * next page (`reachedEnd`); further positions at the end ask for nothing until the list has
-   * been away from it. Returns whether a page was asked for.
+   * been away from it. While a later page loads the list moves by itself (its spinner comes in
+   * under the rows, it jumps to show it), so it counts as staying where it was. Returns whether
+   * a page was asked for.
    */
   scrolled(isAtEnd: boolean): boolean {
-    const isArrival = isAtEnd && !this.isAtEnd;
-    this.isAtEnd = isAtEnd;
+    if (!isAtEnd) {
+      if (!this.state.isLoadingMore) this.isAtEnd = false;
+      return false;
+    }
+    const isArrival = !this.isAtEnd;
+    this.isAtEnd = true;
     return isArrival && this.reachedEnd();
   }
 

@@ -148,7 +148,11 @@ describe.each(everyVariant)(
       scrollTo(1200.6);
       // Each answer takes the spinner away, and the list reports its end again by itself.
       for (let i = 0; i < 5; i++) {
-        if (loader.isWaiting()) await loader.answer({ isSuccess: false, message: 'Try later' });
+        if (loader.isWaiting()) {
+          // The spinner under the rows moves the end away (the jump to it may go unreported).
+          scrollTo(1200.6, 2044.6);
+          await loader.answer({ isSuccess: false, message: 'Try later' });
+        }
         scrollTo(1200.6);
       }
       expect(loader.pages).toEqual([1, 2]);

@@ -255,7 +255,10 @@ describe('a later page that keeps failing', () => {
       for (let i = 0; i < 4; i++) list.fake.reply(fault);
 
       expect(list.controller.scrolled(true)).toBe(true);
-      // The spinner coming and going moves the list's position at its end, with no scroll.
+      // With no scroll of the member, the list reports positions by itself: the spinner comes in
+      // under the rows (the end moves away; the jump to it may go unreported), and once the page
+      // has failed the spinner goes and the list is at its end again.
+      list.controller.scrolled(false);
       for (let i = 0; i < 5; i++) {
         await list.settle();
         expect(list.controller.scrolled(true)).toBe(false);

@@ -333,6 +333,63 @@ describe('family: the married-sibling options', () => {
     expect(shared?.noMarriBrother).toEqual(serviceBrothers);
     expect(shared?.noMarriSister?.map((option) => option.id)).toEqual(['0', '1']);
   });
+
+  const SISTERS_ABOVE_FOUR = [
+    'No married sister',
+    'One married sister',
+    'Two married sisters',
+    'Three married sisters',
+    'Four married sisters',
+    'Above four married sisters',
+  ];
+
+  it.each<[string, Record<string, string>, string, string[], string]>([
+    [
+      'a married text saved from a built list',
+      { no_of_brothers: '2', no_of_married_brother: 'One married brother' },
+      'no_of_married_brother',
+      ['No married brother', 'One married brother', 'Two married brothers'],
+      'One married brother',
+    ],
+    [
+      'a married text of "4 +" sisters',
+      { no_of_sisters: '4 +', no_of_married_sister: 'Above four married sisters' },
+      'no_of_married_sister',
+      SISTERS_ABOVE_FOUR,
+      'Above four married sisters',
+    ],
+    [
+      "a value of the service's own married list",
+      { no_of_brothers: '1', no_of_married_brother: '0' },
+      'no_of_married_brother',
+      ['0', '1'],
+      '0',
+    ],
+    [
+      'no married value yet',
+      { no_of_sisters: '4 +', no_of_married_sister: '' },
+      'no_of_married_sister',
+      SISTERS_ABOVE_FOUR,
+      '',
+    ],
+  ])(
+    'reopened with %s: offers the list of the stored number, the stored choice chosen',
+    async (_case, stored, key, offered, chosen) => {
+      const shared = ApplicationData().dropdownData?.data;
+      const serviceLists = [shared?.noMarriBrother, shared?.noMarriSister].map((list) => [
+        ...(list ?? []),
+      ]);
+      const { fake, field } = await openEditForm(FAMILY, { ...OWN_PROFILE, ...stored });
+      const value = screen.queryByTestId(pickerTestIds(field(key)).value);
+      expect(value?.props.children ?? '').toBe(chosen);
+      expect(await optionTexts(field(key))).toEqual(offered);
+
+      await pressUpdate(FAMILY);
+      // Untouched, the stored text goes back; an empty one is asked for.
+      expect(saves(fake)[0]?.[key]).toBe(chosen === '' ? undefined : chosen);
+      expect([shared?.noMarriBrother, shared?.noMarriSister]).toEqual(serviceLists);
+    },
+  );
 });
 
 describe('location: the mobile number', () => {

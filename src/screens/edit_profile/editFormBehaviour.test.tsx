@@ -169,17 +169,26 @@ describe('basic details: the children fields follow the marital status', () => {
       (key) => screen.queryByTestId(pickerTestIds(field(key)).field) !== null,
     );
 
-  it.each<[string, string, string[], [string, string] | undefined]>([
-    ['Divorcee', '1', ['total_children', 'status_children'], ['1', 'Living with me']],
-    ['Divorcee', '0', ['total_children'], ['0', '']],
-    ['Unmarried', '1', [], ['', '']],
+  // Shown or hidden, the children fields send back what was stored until the member picks.
+  it.each<[string, string, string, string[], [string, string] | undefined]>([
+    [
+      'Divorcee',
+      '1',
+      'Living with me',
+      ['total_children', 'status_children'],
+      ['1', 'Living with me'],
+    ],
+    ['Divorcee', '0', 'Living with me', ['total_children'], ['0', 'Living with me']],
+    ['Unmarried', '0', '', [], ['0', '']],
+    ['Unmarried', '1', 'Living with me', [], ['1', 'Living with me']],
     // Nothing stored: both stay hidden, and the status is asked for.
-    ['', '1', [], undefined],
-  ])('stored %p with %p children', async (status, children, fields, sent) => {
+    ['', '1', 'Living with me', [], undefined],
+  ])('stored %p with %p children (%p)', async (status, children, childrenStatus, fields, sent) => {
     const { fake, field } = await openEditForm(BASIC, {
       ...OWN_PROFILE,
       marital_status: status,
       total_children: children,
+      status_children: childrenStatus,
     });
     expect(shown(field)).toEqual(fields);
     await pressUpdate(BASIC);

@@ -130,6 +130,27 @@ export class PhoneField {
     return (await shown(this.page, this.ids.country).textContent()) ?? '';
   }
 
+  /** The flag on the country button, as text (the flag emoji of the country's code). */
+  async flag(): Promise<string> {
+    return (await this.countryButtonFlag().textContent()) ?? '';
+  }
+
+  /** Whether the flag on the country button is drawn in colour, not as two letters. */
+  async isFlagDrawn(): Promise<boolean> {
+    return isDrawnInColour(this.countryButtonFlag());
+  }
+
+  /** Whether the flag of this country's row in the open sheet is drawn in colour. */
+  async isSheetFlagDrawn(code: string): Promise<boolean> {
+    return isDrawnInColour(
+      shown(this.page, this.ids.countryOption(code)).locator(`[data-testid="${this.ids.flag}"]`),
+    );
+  }
+
+  private countryButtonFlag(): Locator {
+    return shown(this.page, this.ids.country).locator(`[data-testid="${this.ids.flag}"]`);
+  }
+
   /** Opens the country sheet (left open, for a look at it). */
   async openCountries(): Promise<void> {
     await shown(this.page, this.ids.country).click();
@@ -150,6 +171,32 @@ export class PhoneField {
     const error = byTestId(this.page, this.ids.error).filter({ visible: true });
     return (await error.count()) === 0 ? null : error.last().textContent();
   }
+}
+
+/**
+ * Whether a text element's text, drawn in its own font once that font has loaded, shows colour:
+ * a flag does, two letters in the fallback font are drawn in the pen's black only.
+ */
+function isDrawnInColour(text: Locator): Promise<boolean> {
+  return text.evaluate(async (node) => {
+    const family = getComputedStyle(node).fontFamily;
+    const content = node.textContent ?? '';
+    await document.fonts.load(`48px ${family}`, content);
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 96;
+    const context = canvas.getContext('2d');
+    if (context === null || content === '') return false;
+    context.font = `48px ${family}`;
+    context.textBaseline = 'top';
+    context.fillStyle = '#000';
+    context.fillText(content, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+      if (pixels[i + 3] > 200 && Math.max(r, g, b) - Math.min(r, g, b) > 80) return true;
+    }
+    return false;
+  });
 }
 
 /** A check box of any form. */

@@ -33,6 +33,12 @@ function escape(text: string): string {
 export class Pickers {
   constructor(private readonly page: Page) {}
 
+  /** Opens the picker and gives its dialog's search box. */
+  async openSearchBox(field: string): Promise<Locator> {
+    await this.open(field);
+    return shown(this.page, pickerTestIds(field).search);
+  }
+
   /** Opens the picker, searches for the option and taps it. */
   async chooseOne(field: string, option: string): Promise<void> {
     const ids = pickerTestIds(field);
@@ -119,6 +125,16 @@ export class PhoneField {
 
   async fill(digits: string): Promise<void> {
     await shown(this.page, this.ids.input).fill(digits);
+  }
+
+  /** The box of the digits. */
+  inputBox(): Locator {
+    return shown(this.page, this.ids.input);
+  }
+
+  /** The open country sheet's search box. */
+  countrySearchBox(): Locator {
+    return shown(this.page, this.ids.search);
   }
 
   async digits(): Promise<string> {

@@ -74,6 +74,24 @@ export class Pickers {
     return (await value.count()) === 0 ? '' : ((await value.last().textContent()) ?? '');
   }
 
+  /** Waits until the single picker shows this choice (a form fills itself after opening). */
+  async waitForChosen(field: string, text: string): Promise<void> {
+    await withText(this.page, pickerTestIds(field).value, text).waitFor({ state: 'visible' });
+  }
+
+  /** Waits until the multi picker shows these chips (a form fills itself after opening). */
+  async waitForChips(field: string, chips: readonly string[]): Promise<void> {
+    await this.page.waitForFunction(
+      ([id, expected]) =>
+        JSON.stringify(
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).map(
+            (chip) => chip.textContent,
+          ),
+        ) === expected,
+      [pickerTestIds(field).chip, JSON.stringify(chips)] as const,
+    );
+  }
+
   /** The multi picker's chips, in order. */
   async chips(field: string): Promise<string[]> {
     return byTestId(this.page, pickerTestIds(field).chip)

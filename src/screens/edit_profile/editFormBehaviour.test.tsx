@@ -309,6 +309,15 @@ describe('family: the married-sibling options', () => {
     return texts;
   }
 
+  const SISTERS_ABOVE_FOUR = [
+    'No married sister',
+    'One married sister',
+    'Two married sisters',
+    'Three married sisters',
+    'Four married sisters',
+    'Above four married sisters',
+  ];
+
   it("are rebuilt from the number picked, on copies: the shared lists stay the service's", async () => {
     const { fake, field } = await openEditForm(FAMILY, OWN_PROFILE);
     const shared = ApplicationData().dropdownData?.data;
@@ -323,14 +332,7 @@ describe('family: the married-sibling options', () => {
       'Two married brothers',
     ]);
     await choose(field('no_of_sisters'), '4 +');
-    expect(await optionTexts(field('no_of_married_sister'))).toEqual([
-      'No married sister',
-      'One married sister',
-      'Two married sisters',
-      'Three married sisters',
-      'Four married sisters',
-      'Above four married sisters',
-    ]);
+    expect(await optionTexts(field('no_of_married_sister'))).toEqual(SISTERS_ABOVE_FOUR);
     // The brothers' choice was cleared by the new number; the sisters' pick left it alone.
     await pressUpdate(FAMILY);
     expect(fieldErrors()).toEqual([
@@ -342,15 +344,6 @@ describe('family: the married-sibling options', () => {
     expect(shared?.noMarriBrother).toEqual(serviceBrothers);
     expect(shared?.noMarriSister?.map((option) => option.id)).toEqual(['0', '1']);
   });
-
-  const SISTERS_ABOVE_FOUR = [
-    'No married sister',
-    'One married sister',
-    'Two married sisters',
-    'Three married sisters',
-    'Four married sisters',
-    'Above four married sisters',
-  ];
 
   it.each<[string, Record<string, string>, string, string[], string]>([
     [

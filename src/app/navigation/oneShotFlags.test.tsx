@@ -1,4 +1,4 @@
-import type { render } from '@testing-library/react-native/pure';
+import type { act, render } from '@testing-library/react-native/pure';
 import type * as ReactModule from 'react';
 import type { ComponentType } from 'react';
 
@@ -8,6 +8,7 @@ import type { ApplicationData, NavigationFlag } from '@/state/ApplicationData';
 
 type Modules = {
   render: typeof render;
+  act: typeof act;
   React: typeof ReactModule;
   SCREENS: typeof SCREENS;
   DASHBOARD_TABS: typeof DASHBOARD_TABS;
@@ -24,6 +25,7 @@ function freshApp(): Modules {
     /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own */
     modules = {
       render: require('@testing-library/react-native/pure').render,
+      act: require('@testing-library/react-native/pure').act,
       React: require('react'),
       SCREENS: require('@/app/navigation/screens').SCREENS,
       DASHBOARD_TABS: require('@/screens/dashboard/dashboardTabs').DASHBOARD_TABS,
@@ -57,7 +59,7 @@ describe('a page that honours a one-shot flag', () => {
 
   it.each(pages)(
     '%s takes %s as it opens, even when left before its screen has drawn',
-    (_name, flag, pageOf) => {
+    async (_name, flag, pageOf) => {
       const app = freshApp();
       app.ApplicationData()[flag] = true;
       const Page = pageOf(app);
@@ -65,6 +67,8 @@ describe('a page that honours a one-shot flag', () => {
       const { unmount } = app.render(app.React.createElement(Page));
       unmount();
       expect(app.ApplicationData()[flag]).toBe(false);
+      // The code arrives after all, for a page no longer there.
+      await app.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     },
   );
 });

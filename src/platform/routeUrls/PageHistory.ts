@@ -35,8 +35,8 @@ export type BackOutcome = 'taken' | 'refused' | 'notTaken';
  * (`onBack`: the screens' listeners, then a pop) and puts the upper entry back. A press that the
  * app does not handle leaves the page, past every entry the app made in the tab. A press the app
  * refuses moves the browser forward onto the upper entry again, so the page's history is left
- * exactly as it was: no entry is rewritten or added (Chromium's back button skips entries that a
- * page adds without a tap in between, which would make the next press leave the page). Screens
+ * exactly as it was: no entry is rewritten or added (Chromium's own back button may pass over an
+ * entry a page adds while the member has not touched it, so the next press would leave). Screens
  * that a stack reset removed therefore never come back, and no entry holds more than the address
  * of the screen on top; route arguments are never written to the history.
  */

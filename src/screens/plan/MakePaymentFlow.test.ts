@@ -206,6 +206,33 @@ describe('"Pay Now"', () => {
     expect(gateways.calls).toEqual([]);
   });
 
+  it.each([
+    ['an offer of 150 %', { offerPer: '150' }],
+    ['an amount of -100', { planAmount: '-100' }],
+  ])(
+    'on a plan that cannot be paid (%s) opens customer support and charges nothing',
+    async (_case, plan) => {
+      const { gateways, navigation, flow } = await openPayment({
+        args: { plan_data: { ...gold, ...plan } },
+      });
+      expect(flow.payability).toBe('unpayable');
+      await flow.payNow(razorpay);
+      expect(gateways.calls).toEqual([]);
+      expect(navigation.openCustomerSupport).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('starts no second payment from a payment screen opened again while the first runs', async () => {
+    const payments = new GuardedPayments(new PendingPaymentReports());
+    const first = await openPayment({ payments });
+    void first.flow.payNow(razorpay);
+    first.flow.dispose();
+    const again = await openPayment({ payments });
+    void again.flow.payNow(payU);
+    expect(again.gateways.calls).toEqual([]);
+    expect(again.flow.isPaying).toBe(true);
+  });
+
   it('starts one payment at a time: taps while one runs do nothing', async () => {
     const { gateways, flow } = await openPayment();
     void flow.payNow(razorpay);
@@ -338,6 +365,18 @@ describe('the payment report', () => {
     gateways.finish(paid);
     await paying;
     expect(JSON.stringify(pending.get('7'))).not.toMatch(/rzp_key|rzp_secret/);
+  });
+
+  it('still reports a payment the member left the screen during, showing nothing', async () => {
+    const { fake, gateways, navigation, flow, shown } = await openPayment();
+    fake.reply({ body: { status: 'success', message: 'Your plan is active now' } }, REPORT);
+    const paying = flow.payNow(razorpay);
+    flow.dispose();
+    gateways.finish(paid);
+    await paying;
+    expect(sentTo(fake, REPORT)).toHaveLength(1);
+    expect(shown).toEqual([]);
+    expect(navigation.resetToDashboard).not.toHaveBeenCalled();
   });
 
   it('does not report a payment the gateway did not take', async () => {

@@ -6,13 +6,13 @@ import type { OfflinePayment, ScanPay } from '@/models/BankDetailsResponseModel'
 import type { PlanMethodData } from '@/models/PaymentMethodResponseModel';
 import { GATEWAY_NAMES } from '@/platform/payments/types';
 import type { GatewayName, Payer, PaymentScreenUi, PlanGateways } from '@/platform/payments/types';
-import { OFFER_EXPIRED, paymentTerms, paymentTotal } from '@/screens/plan/paymentTerms';
-import type { PaymentTerms, PaymentTotal } from '@/screens/plan/paymentTerms';
+import { OFFER_EXPIRED, payability, paymentTerms, paymentTotal } from '@/screens/plan/paymentTerms';
+import type { Payability, PaymentTerms, PaymentTotal } from '@/screens/plan/paymentTerms';
 import { ApplicationData } from '@/state/ApplicationData';
 import { guardedPlanPayments } from '@/state/GuardedPayments';
 import type { ChargeEnd, GuardedPayments, PayingScreen } from '@/state/GuardedPayments';
 import { hideLoader, showLoader } from '@/utils/loader';
-import { isChargeable, realText } from '@/utils/money';
+import { realText } from '@/utils/money';
 import { displayErrorToast, displayToast } from '@/utils/toast';
 import type { PlanListViewModel } from '@/viewmodels/PlanListViewModel';
 import { ViewModel } from '@/viewmodels/ViewModel';
@@ -55,14 +55,6 @@ function isGatewayName(name: string | undefined): name is GatewayName {
   return GATEWAY_NAMES.includes(name as GatewayName);
 }
 
-/**
- * Whether the plan can be paid here: `payable` through the gateways; `support`, a plan of "0"
- * arranged through customer support; `unpayable`, an offer outside 0 to 100 % or a total at or
- * below zero, which the screen shows as the service sent it and sends to customer support too;
- * `unknown` until the site settings give the total.
- */
-export type Payability = 'payable' | 'support' | 'unpayable' | 'unknown';
-
 /** Told in place of the payment figures of a plan that cannot be paid. */
 export const PLAN_CANNOT_BE_PAID =
   'This plan cannot be paid in the app. Please contact customer support.';
@@ -103,10 +95,7 @@ export class MakePaymentFlow extends ViewModel {
   }
 
   get payability(): Payability {
-    if (this.terms.plan?.planAmount === '0') return 'support';
-    if (this.terms.isOfferOutOfRange) return 'unpayable';
-    if (this.total === undefined) return 'unknown';
-    return isChargeable(this.total.total) ? 'payable' : 'unpayable';
+    return payability(this.terms, this.total);
   }
 
   /** Reads the arguments and starts the site-settings and bank-details requests side by side. */

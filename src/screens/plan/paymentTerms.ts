@@ -3,6 +3,7 @@ import type { ConfigData } from '@/models/SiteSettingResponseModel';
 import type { PlanData } from '@/models/PlanListResponseModel';
 import { offerValidity } from '@/notifications/planOffer';
 import {
+  isChargeable,
   isOfferPercentInRange,
   parseDecimal,
   percentOf,
@@ -158,4 +159,19 @@ export function paymentTotal(
     tax,
     total: roundHalfAwayFromZero(net + tax),
   };
+}
+
+/**
+ * Whether the plan can be paid here: `payable` through the gateways; `support`, a plan of "0"
+ * arranged through customer support; `unpayable`, an offer outside 0 to 100 % or a total at or
+ * below zero, which the screen shows as the service sent it and sends to customer support too;
+ * `unknown` until the site settings give the total.
+ */
+export type Payability = 'payable' | 'support' | 'unpayable' | 'unknown';
+
+export function payability(terms: PaymentTerms, total: PaymentTotal | undefined): Payability {
+  if (terms.plan?.planAmount === '0') return 'support';
+  if (terms.isOfferOutOfRange) return 'unpayable';
+  if (total === undefined) return 'unknown';
+  return isChargeable(total.total) ? 'payable' : 'unpayable';
 }

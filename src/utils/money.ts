@@ -52,3 +52,16 @@ export function shownAmount(text: string): string {
   const decimal = Number(value.toPrecision(15));
   return decimal === value ? text : realText(decimal);
 }
+
+/**
+ * An offer a price can be worked out with: 0 to 100 %, both included. Below 0 it would add to
+ * the price, above 100 take off more than the whole price.
+ */
+export function isOfferPercentInRange(percent: number): boolean {
+  return percent >= 0 && percent <= 100;
+}
+
+/** A total a gateway can be asked to charge: above zero. */
+export function isChargeable(total: number): boolean {
+  return total > 0;
+}

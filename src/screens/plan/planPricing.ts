@@ -14,13 +14,23 @@ export interface PlanOffer {
  * is set, and any other "offer_apply" gives none.
  */
 export function planOffer(plan: PlanData): PlanOffer | undefined {
-  const pick = (text: string | undefined): PlanOffer | undefined => {
-    const percent = parseDecimal(text);
-    return percent !== undefined && percent > 0 ? { percent, percentText: text ?? '' } : undefined;
-  };
-  if (plan.offerApply === 'Yes') return pick(plan.offerPer);
-  if (plan.offerApply === 'No') return pick(plan.planDiscount);
-  return undefined;
+  const offer = percentInForce(plan);
+  return offer !== undefined && offer.percent > 0 ? offer : undefined;
+}
+
+/**
+ * The percentage "offer_apply" puts in force, whatever its value: "offer_per" for "Yes",
+ * "plan_discount" for "No"; none for any other "offer_apply" or a text that is not a number.
+ */
+export function percentInForce(plan: PlanData): PlanOffer | undefined {
+  const text =
+    plan.offerApply === 'Yes'
+      ? plan.offerPer
+      : plan.offerApply === 'No'
+        ? plan.planDiscount
+        : undefined;
+  const percent = parseDecimal(text);
+  return percent === undefined ? undefined : { percent, percentText: text ?? '' };
 }
 
 /** The discount of a percentage on an amount, rounded to a whole number (halves away from zero). */

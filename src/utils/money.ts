@@ -61,7 +61,10 @@ export function isOfferPercentInRange(percent: number): boolean {
   return percent >= 0 && percent <= 100;
 }
 
-/** A total a gateway can be asked to charge: above zero. */
+/**
+ * A total a gateway can be asked to charge: at least one paisa once rounded to paise, the unit
+ * the gateways take (0.004 would be an order of nothing).
+ */
 export function isChargeable(total: number): boolean {
-  return total > 0;
+  return roundHalfAwayFromZero(total * 100) >= 1;
 }

@@ -69,6 +69,8 @@ describe('what an event checkout charges', () => {
     ['a fee of 499 without tax', '499', noTax, { kind: 'charge', amount: 499 }],
     ['a free event', '0', noTax, { kind: 'free' }],
     ['a free event with tax (0.0)', '0', tax('18'), { kind: 'free' }],
+    ['a fee of one paisa', '0.01', noTax, { kind: 'charge', amount: 0.01 }],
+    ['a fee under one paisa', '0.004', noTax, { kind: 'unpayable' }],
     ['a fee of -100', '-100', noTax, { kind: 'unpayable' }],
     ['a fee of -100 at 18 %', '-100', tax('18'), { kind: 'unpayable' }],
     ['a fee of 500 at a tax of -200 %', '500', tax('-200'), { kind: 'unpayable' }],

@@ -1,5 +1,11 @@
 import type { PlanData } from '@/models/PlanListResponseModel';
-import { parseDecimal, percentOf, realText, roundHalfAwayFromZero } from '@/utils/money';
+import {
+  isOfferPercentInRange,
+  parseDecimal,
+  percentOf,
+  realText,
+  roundHalfAwayFromZero,
+} from '@/utils/money';
 import { unescapeHtml } from '@/components/html/unescapeHtml';
 
 /** The percentage a plan's own offer takes off, with its text as the service sent it. */
@@ -81,7 +87,11 @@ function withCurrency(plan: PlanData, amount: string): string {
 export function planCardFigures(plan: PlanData): PlanCardFigures {
   const price = parseDecimal(plan.planAmount);
   // A price that is not a number is shown as sent, without an offer.
-  const offerRule = price === undefined ? undefined : planOffer(plan);
+  // An offer beyond 100 % would show a price below nothing; the card then shows the plan's
+  // price alone (the payment screen says such a plan cannot be paid).
+  const inForce = price === undefined ? undefined : planOffer(plan);
+  const offerRule =
+    inForce !== undefined && isOfferPercentInRange(inForce.percent) ? inForce : undefined;
   const fullPrice = withCurrency(
     plan,
     price === undefined ? (plan.planAmount ?? '') : realText(price),

@@ -1,6 +1,5 @@
 // Shared set-up of the app's Jest project.
 import { setDebugLogEnabled } from '@/utils/debugLog';
-import { loadAllScreens } from '@/app/navigation/lazyScreen';
 
 setDebugLogEnabled(false);
 
@@ -69,7 +68,3 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
-
-// Screens load their code when first opened; tests that render the navigator have it all loaded
-// first, so a screen draws in the same render as in the app once its code is there.
-beforeAll(() => loadAllScreens());

@@ -1,28 +1,38 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 
 import { WRONG_PASSWORD } from '@mock-service/routes/auth';
 
+import { ChatPage } from '../pages/ChatPage';
+import { CurrentPlanPage } from '../pages/CurrentPlanPage';
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { HomePage } from '../pages/HomePage';
+import { InboxPage } from '../pages/InboxPage';
 import { IntroPage } from '../pages/IntroPage';
+import { Loader } from '../pages/Loader';
 import { LoginPage } from '../pages/LoginPage';
+import { LoginWithOtpPage } from '../pages/LoginWithOtpPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
 import { RegisterStep4Page } from '../pages/RegisterStep4Page';
 import { PlanPage } from '../pages/PlanPage';
+import { SearchPage } from '../pages/SearchPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, runSession } from '../support/harness';
 import type { Session, SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
+import { waitFor } from '../support/waitFor';
 
 after(closeBrowser);
 
 const TOKEN = 'common_request/get_tocken';
+const PLAN_LIST = 'premium_member/get_plan_data';
 const LOGIN = 'login/check_login_service';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.tersova.app';
 const member = memberIdentity(SIGNED_IN_MEMBER);
@@ -32,6 +42,20 @@ const OFFLINE_REQUEST = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTE
 
 const withSession = (options: SessionOptions, run: SessionRun, expectedErrors?: RegExp) =>
   runSession('browser', options, run, expectedErrors);
+
+/**
+ * Focuses an input, types into it and checks that the browser draws no focus ring over it: an
+ * outline of style "auto" is drawn whatever its width.
+ */
+async function typeFocused(input: Locator, text: string): Promise<void> {
+  await input.focus();
+  await input.page().keyboard.type(text);
+  const outline = await input.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+  assert.match(outline, /^(none|solid) 0px$/);
+}
 
 /** Where start-up leads: the intro, the dashboard of a stored sign-in, or the forced update. */
 type Destination = 'intro' | 'dashboard' | 'forced update';
@@ -56,6 +80,31 @@ async function reloadThroughSplash(session: Session, destination: Destination): 
     destination as 'intro' | 'dashboard'
   ];
   assert.equal(new URL(session.page.url()).pathname, expected ?? '/force_update_screen');
+}
+
+/** The tab's session history as the browser keeps it: each entry's identity and address. */
+async function tabHistory(session: Session) {
+  const cdp = await session.context.newCDPSession(session.page);
+  try {
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    return { currentIndex, entries: entries.map(({ id, url }) => ({ id, url })) };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Holds the app's requests to `path` in the browser until `release`; `sent` settles on the first. */
+async function holdRequests(session: Session, path: string) {
+  let release: () => void = () => undefined;
+  let onSent: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const sent = new Promise<void>((resolve) => (onSent = resolve));
+  await session.page.route(`**/${path}`, async (route) => {
+    onSent();
+    await released;
+    await route.continue();
+  });
+  return { sent, release };
 }
 
 async function openLoginFromIntro(session: Session): Promise<LoginPage> {
@@ -254,6 +303,45 @@ describe('browser back is the app back button', { concurrency: 4 }, () => {
     });
   });
 
+  it('while the loader is up, back does nothing and leaves the page history as it was', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      delete session.service.state.services.memberPlans[member.matriId];
+      const planList = await holdRequests(session, PLAN_LIST);
+      await session.open();
+      const dashboard = new DashboardPage(session.page);
+      await dashboard.waitUntilShown();
+      await dashboard.openTab('Premium');
+      const premium = new CurrentPlanPage(session.page);
+      await premium.waitUntilShown();
+      await premium.upgrade();
+      const loader = new Loader(session.page);
+      await loader.waitUntilShown();
+      await planList.sent;
+      const before = await tabHistory(session);
+
+      // Two presses under the loader: neither moves the app, and the browser ends up on the
+      // very entry it started from, with no entry rewritten or added.
+      for (let press = 0; press < 2; press++) {
+        await session.page.goBack();
+        await waitFor(async () => (await tabHistory(session)).currentIndex === before.currentIndex);
+        assert.deepEqual(await tabHistory(session), before);
+      }
+      assert.equal(new URL(session.page.url()).pathname, '/plan_screen');
+      assert.equal(await loader.overlay.isVisible(), true);
+      await session.screenshot('browser-back-under-loader');
+
+      planList.release();
+      const plans = new PlanPage(session.page);
+      await plans.waitUntilShown();
+      await loader.waitUntilGone();
+      // The next press is the app's again: it closes the plans.
+      await session.page.goBack();
+      await dashboard.waitForTitle('Premium');
+      await session.page.waitForURL(/\/dashboard_screen$/);
+      assert.equal(await dashboard.count(), 1);
+    });
+  });
+
   it('a screen a test opens directly skips the start-up and is alone on the stack', async () => {
     await withSession({ storage: signedInStorage() }, async (session) => {
       await session.openScreen('/login_screen');
@@ -356,16 +444,39 @@ describe('links, connectivity, animation and the sign-in form', { concurrency: 4
     await withSession({}, async (session) => {
       const login = await openLoginFromIntro(session);
       const before = await login.field('password').boundingBox();
-      await login.field('username').focus();
-      await session.page.keyboard.type('TS1');
-      const outline = await login.field('username').evaluate((node) => {
-        const style = getComputedStyle(node);
-        return `${style.outlineStyle} ${style.outlineWidth}`;
-      });
-      // No focus ring: an outline of style "auto" is drawn whatever its width.
-      assert.match(outline, /^(none|solid) 0px$/);
+      await typeFocused(login.field('username'), 'TS1');
       assert.deepEqual(await login.field('password').boundingBox(), before);
       await session.screenshot('browser-login-focused');
+
+      await login.openLoginWithOtp();
+      const otp = new LoginWithOtpPage(session.page);
+      await otp.waitUntilShown();
+      await typeFocused(otp.mobile.inputBox(), '98');
+      await otp.mobile.openCountries();
+      await typeFocused(otp.mobile.countrySearchBox(), 'ind');
+      await session.screenshot('browser-country-search-focused');
+    });
+  });
+
+  it('the filled search boxes of the chat and inbox lists and of a picker show no focus box', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      await session.open();
+      const dashboard = new DashboardPage(session.page);
+      await dashboard.waitForTitle('Top Matches');
+      await dashboard.openTab('Chat');
+      await typeFocused(new ChatPage(session.page).searchBox('recent'), 'a');
+      await session.screenshot('browser-chat-search-focused');
+
+      await dashboard.openTab('Search');
+      const search = new SearchPage(session.page);
+      await search.waitUntilShown();
+      const { quick } = search;
+      await typeFocused(await quick.pickers.openSearchBox(quick.field('looking_for')), 'un');
+      await session.screenshot('browser-picker-search-focused');
+
+      await session.openScreen('/inbox_screen');
+      await typeFocused(new InboxPage(session.page).searchBox(), 'a');
+      await session.screenshot('browser-inbox-search-focused');
     });
   });
 

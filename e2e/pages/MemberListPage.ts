@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { MemberCardTestIds, memberCardTestIds } from '@/components/member/testIds';
 
-import { scrollListToEnd } from './lists';
+import { scrollListBy, scrollListToEnd } from './lists';
 import { byTestId } from './testId';
 
 /** A paged list of member cards (the match and recent-member lists) as a member uses it. */
@@ -46,6 +46,37 @@ export class MemberListPage {
   /** Scrolls the list to its very end, as a finger flick would. */
   async scrollToEnd(): Promise<void> {
     await scrollListToEnd(this.list);
+  }
+
+  /** Scrolls back up a little, away from the end. */
+  async scrollUp(pixels = 400): Promise<void> {
+    await scrollListBy(this.list, -pixels);
+  }
+
+  /** The card's location row: the pin's and the city text's boxes, and whether the text is cut. */
+  async locationRow(matriId: string): Promise<{
+    pin: { width: number; height: number };
+    city: { left: number; right: number; isCut: boolean; text: string };
+  }> {
+    const ids = this.card(matriId);
+    const pin = await byTestId(this.page, ids.cityPin).boundingBox();
+    const city = await byTestId(this.page, ids.city).evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return {
+        left: box.left,
+        right: box.right,
+        isCut:
+          node.scrollWidth > node.clientWidth && getComputedStyle(node).textOverflow === 'ellipsis',
+        text: node.textContent ?? '',
+      };
+    });
+    return { pin: { width: pin?.width ?? 0, height: pin?.height ?? 0 }, city };
+  }
+
+  /** The width of the card of this profile code. */
+  async cardBox(matriId: string): Promise<{ left: number; right: number }> {
+    const box = await byTestId(this.page, this.card(matriId).card).boundingBox();
+    return { left: box?.x ?? 0, right: (box?.x ?? 0) + (box?.width ?? 0) };
   }
 
   async openMenu(matriId: string): Promise<void> {

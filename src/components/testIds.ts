@@ -107,6 +107,8 @@ export function phoneFieldTestIds(base: string) {
     error: `${base}.error`,
     /** The flag and dial code in front of the digits; a tap opens the country sheet. */
     country: `${base}.country.button`,
+    /** The country's flag, on the country button and on each country of the sheet. */
+    flag: `${base}.flag.text`,
     /** The country sheet (`BottomSheet` adds ".view", ".title.text", ".scrim.view"). */
     sheet: `${base}.countries`,
     search: `${base}.countrySearch.input`,
@@ -170,4 +172,9 @@ export function rangeSliderTestIds(base: string) {
 /** The id of segment `index` of a segmented control given `testID` ("search.tabs.1.segment"). */
 export function segmentTestId(testID: string, index: number): string {
   return `${testID}.${index}.segment`;
+}
+
+/** The notice of a sum that cannot be paid, under the id its screen gives it. */
+export function cannotBePaidTestIds(base: string) {
+  return { message: `${base}.message.text`, support: `${base}.support.button` };
 }

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { CountryFlag } from '@/components/form/CountryFlag';
 import { CountryPickerSheet } from '@/components/form/CountryPickerSheet';
+import { noFocusRing } from '@/components/inputLook';
 import { useFormFieldError } from '@/components/form/Form';
 import {
   acceptDigits,
@@ -12,6 +14,7 @@ import {
   offeredCountries,
   phoneReport,
   validatePhoneText,
+  withPhoneNumbers,
 } from '@/components/form/phoneNumber';
 import type { PhoneNumberValue } from '@/components/form/phoneNumber';
 import { useLatestReader } from '@/components/form/useLatest';
@@ -20,7 +23,7 @@ import { phoneFieldTestIds } from '@/components/testIds';
 import { ComponentColors } from '@/theme/componentColors';
 import { FontFamily } from '@/theme/componentFonts';
 import { SizeConfig } from '@/theme/SizeConfig';
-import { flags } from '@/platform/flags';
+import { phoneNumbers } from '@/platform/phoneNumbers';
 import type { CountryEntry } from '@/utils/countryCodes';
 
 export interface CustomPhoneNumberFormFieldWidgetProps {
@@ -54,12 +57,19 @@ export function CustomPhoneNumberFormFieldWidget({
     () => offeredCountries(countriesKey === '' ? [] : countriesKey.split(',')),
     [countriesKey],
   );
+  // The initial country, and the initial number's digits when libphonenumber is already there
+  // to check it (undefined until it is).
   const [start] = useState(() => {
     const country = initialCountry(offered, initialValue);
-    return { country, digits: country === undefined ? '' : initialDigits(initialValue, country) };
+    const library = phoneNumbers.current();
+    const digits =
+      country === undefined || library === undefined
+        ? undefined
+        : initialDigits(library, initialValue, country);
+    return { country, digits };
   });
   const [country, setCountry] = useState<CountryEntry | undefined>(start.country);
-  const [text, setText] = useState(start.digits);
+  const [text, setText] = useState(start.digits ?? '');
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isFocused, setFocused] = useState(false);
   const read = useLatestReader(text);
@@ -67,23 +77,40 @@ export function CustomPhoneNumberFormFieldWidget({
   const error = useFormFieldError(read, validator);
   const report = useRef(onChanged);
   report.current = onChanged;
+  const hasChanged = useRef(false);
+
+  // Every report waits for libphonenumber, so reports keep the order of the changes.
+  const reportNumber = (digits: string, reported: CountryEntry) =>
+    withPhoneNumbers((library) => report.current(phoneReport(library, digits, reported)));
 
   useEffect(() => {
-    if (start.country !== undefined && start.digits !== '')
-      report.current(phoneReport(start.digits, start.country));
+    const first = start.country;
+    if (first === undefined) return;
+    withPhoneNumbers((library) => {
+      // A member who typed or chose a country before the check could run keeps that.
+      if (hasChanged.current) return;
+      const digits = start.digits ?? initialDigits(library, initialValue, first);
+      if (digits === '') return;
+      if (start.digits === undefined) setText(digits);
+      report.current(phoneReport(library, digits, first));
+    });
+    // Only the field's start: a later initial value comes with a new field (its key).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [start]);
 
   const changeText = (next: string) => {
     const kept = acceptDigits(text, next);
     if (kept === text) return;
+    hasChanged.current = true;
     setText(kept);
-    if (country !== undefined) onChanged(phoneReport(kept, country));
+    if (country !== undefined) reportNumber(kept, country);
   };
 
   const pickCountry = (next: CountryEntry) => {
+    hasChanged.current = true;
     setSheetOpen(false);
     setCountry(next);
-    onChanged(phoneReport(text, next));
+    reportNumber(text, next);
   };
 
   const style: TextStyle = {
@@ -121,9 +148,12 @@ export function CustomPhoneNumberFormFieldWidget({
           onPress={() => setSheetOpen(true)}
           style={[styles.country, { paddingRight: SizeConfig.w(8) }]}
         >
-          <AppText style={{ fontSize: SizeConfig.w(16), marginRight: SizeConfig.w(4) }}>
-            {country ? flags.flagText(country.code) : ''}
-          </AppText>
+          <CountryFlag
+            code={country?.code ?? ''}
+            size={SizeConfig.w(16)}
+            style={{ marginRight: SizeConfig.w(4) }}
+            testID={ids.flag}
+          />
           <AppText style={style}>{country?.dialCode ?? ''}</AppText>
           <ArrowDropDownIcon color={ComponentColors.fieldText} size={SizeConfig.w(18)} />
         </Pressable>
@@ -166,7 +196,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   country: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, textAlignVertical: 'center', paddingHorizontal: 0 },
+  input: { flex: 1, textAlignVertical: 'center', paddingHorizontal: 0, ...noFocusRing },
   under: { minHeight: 16, marginTop: 2 },
   error: { color: ComponentColors.error, fontSize: 12 },
 });

@@ -186,6 +186,20 @@ function CodePart() {
   );
 }
 
+/** The pin keeps its size whatever the city's length; the city is cut instead. */
+function CityPinPart() {
+  const { ids, parts } = useCardShown();
+  return (
+    <View style={styles.pin}>
+      <LocationIcon
+        testID={ids.cityPin}
+        size={parts.size.code * 1.2}
+        color={ComponentColors.photoText}
+      />
+    </View>
+  );
+}
+
 function DetailPart({ which }: { which: 'ageHeight' | 'city' }) {
   const { labels, ids, parts } = useCardShown();
   return (
@@ -241,7 +255,6 @@ function cardBody(
   shared: {
     shade: ReactElement;
     profileIcon: ReactElement;
-    locationIcon: ReactElement;
   },
 ) {
   return (
@@ -261,7 +274,7 @@ function cardBody(
             <DetailPart which="ageHeight" />
           </View>
           <View style={styles.detailNarrow}>
-            {shared.locationIcon}
+            <CityPinPart />
             <DetailPart which="city" />
           </View>
         </View>
@@ -353,7 +366,6 @@ function buildCardParts(kind: CardKind) {
       />
     ),
     profileIcon: <ProfileIcon size={size.code * 1.2} color={light} />,
-    locationIcon: <LocationIcon size={size.code * 1.2} color={light} />,
   };
   return {
     size,
@@ -557,6 +569,7 @@ const styles = StyleSheet.create({
   code: { fontFamily: FontFamily.lexend, marginLeft: 8 },
   detailWide: { flexDirection: 'row', alignItems: 'center', flex: 2 },
   detailNarrow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  pin: { flexShrink: 0 },
   interestBox: { flex: 60 },
   chatBox: { flex: 40 },
   detailText: { marginLeft: 5, flexShrink: 1, fontFamily: FontFamily.lexend },

@@ -1,7 +1,7 @@
 // The app and the blank app (bench/blank-app), exported in this run with the same toolchain: for
 // the web, with the steps `npm run build:web` takes after its export, so the page is the one the
 // browser tests load, but without the test hooks (a member's build); for Android, the Hermes
-// bundle.
+// bundle as `npm run build:android` makes it.
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,7 +47,9 @@ export function webPostExportSteps(buildWebScript: string, dir: string): string[
 async function exportApp(name: AppName, platform: 'web' | 'android', clear: boolean) {
   const dir = join(out, `${name}-${platform}`);
   const { project } = APPS[name];
-  const flags = clear ? ' --clear' : '';
+  // The Android bundle's source map goes beside it, keeping the debug information out of the
+  // bytecode, as `npm run build:android` and a release build do.
+  const flags = `${clear ? ' --clear' : ''}${platform === 'android' ? ' --source-maps' : ''}`;
   // An export adds to what its folder holds; last run's chunks would be served too.
   rmSync(dir, { recursive: true, force: true });
   await run(`npx expo export --platform ${platform} --output-dir '${dir}'${flags}`, project);

@@ -161,10 +161,14 @@ export class DrawnProbe {
     return new Promise((resolve) => this.waiting.set(id, resolve));
   }
 
-  /** Resolves once no request has been in flight for `quietMs`. */
-  async settled(quietMs = 500): Promise<void> {
-    let quietSince = Date.now();
-    while (Date.now() - quietSince < quietMs) {
+  /**
+   * Resolves once no request has been in flight for `quietMs`, or after `limitMs` whatever is
+   * still in flight (a request that never ends must not hold the bench forever).
+   */
+  async settled(quietMs = 500, limitMs = 15_000): Promise<void> {
+    const start = Date.now();
+    let quietSince = start;
+    while (Date.now() - quietSince < quietMs && Date.now() - start < limitMs) {
       await new Promise((resolve) => setTimeout(resolve, 25));
       if (this.inFlight.size > 0) quietSince = Date.now();
     }

@@ -42,15 +42,22 @@ function heading(text: string): void {
   console.log(`\n${text}`);
 }
 
+/** The parts of the browser benches, in the order they run; `--parts=` picks some of them. */
+export const APP_PARTS = ['startup', 'visits', 'scroll', 'android', 'heap'] as const;
+export type AppPart = (typeof APP_PARTS)[number];
+
 export async function runAppBenches({
   isSmoke,
   rounds: override,
+  parts = APP_PARTS,
 }: {
   isSmoke: boolean;
   rounds?: number;
+  parts?: readonly AppPart[];
 }): Promise<boolean> {
   const rounds = roundsOf(isSmoke, override);
-  const { web, android } = await exportBoth();
+  const runs = (part: AppPart) => parts.includes(part);
+  const { web, android } = await exportBoth({ android: runs('android') });
   const groups: [title: string, where: string, figures: Figure[]][] = [];
   const services = {
     app: await new MockService({ port: 0, webRoot: web.app }).start(),
@@ -59,50 +66,56 @@ export async function runAppBenches({
   const browser = await launch();
   try {
     const urls = { app: `${services.app.url}/`, blank: `${services.blank.url}/` };
-    groups.push([
-      'Start-up, fresh loads, app against the blank app (its one line of text drawn)',
-      'chromium',
-      await startupFigures(browser, urls, rounds.startup),
-    ]);
-    groups.push([
-      'Screens: tap → drawn, first visit and repeat visit',
-      'chromium',
-      await visitFigures(browser, urls.app, rounds.visits),
-    ]);
-    groups.push(['Scrolling', 'chromium', await scrollFigures(browser, web.app, rounds.scroll)]);
+    if (runs('startup'))
+      groups.push([
+        'Start-up, fresh loads, app against the blank app (its one line of text drawn)',
+        'chromium',
+        await startupFigures(browser, urls, rounds.startup),
+      ]);
+    if (runs('visits'))
+      groups.push([
+        'Screens: tap → drawn, first visit and repeat visit',
+        'chromium',
+        await visitFigures(browser, urls.app, rounds.visits),
+      ]);
+    if (runs('scroll'))
+      groups.push(['Scrolling', 'chromium', await scrollFigures(browser, web.app, rounds.scroll)]);
     const bundle = (dir: string) => [hermesBundleBytes(dir) / 1024];
-    groups.push([
-      'Android',
-      'hermes',
-      [
-        pairedFigure(
-          'Hermes bundle, app / blank app',
-          bundle(android.app),
-          bundle(android.blank),
-          2,
-          'KB',
-        ),
-      ],
-    ]);
-    const steady = await launch(STEADY_ENGINE);
-    const heap: Figure[] = [];
-    try {
+    if (android)
+      groups.push([
+        'Android',
+        'hermes',
+        [
+          pairedFigure(
+            'Hermes bundle, app / blank app',
+            bundle(android.app),
+            bundle(android.blank),
+            2,
+            'KB',
+          ),
+        ],
+      ]);
+    if (runs('heap')) {
+      const heap: Figure[] = [];
+      const steady = await launch(STEADY_ENGINE);
+      try {
+        heap.push(
+          await heapFigure(steady, urls.app, rounds.heapSessions, rounds.heapTrips, {
+            label: 'engine warmed on first use',
+            isJudged: true,
+          }),
+        );
+      } finally {
+        await steady.close();
+      }
       heap.push(
-        await heapFigure(steady, urls.app, rounds.heapSessions, rounds.heapTrips, {
-          label: 'engine warmed on first use',
-          isJudged: true,
+        await heapFigure(browser, urls.app, rounds.heapSessions, rounds.heapTrips, {
+          label: 'default engine',
+          isJudged: false,
         }),
       );
-    } finally {
-      await steady.close();
+      groups.push(['Heap', 'chromium', heap]);
     }
-    heap.push(
-      await heapFigure(browser, urls.app, rounds.heapSessions, rounds.heapTrips, {
-        label: 'default engine',
-        isJudged: false,
-      }),
-    );
-    groups.push(['Heap', 'chromium', heap]);
   } finally {
     await browser.close();
     await services.app.close();

@@ -7,7 +7,8 @@
 //   run, then loaded in Chromium side by side.
 // `npm run bench -- --only=engines`, `--only=process` or `--only=app` runs one part; `--smoke`
 // runs each part once with few rounds to show that it still works, and judges nothing
-// (`npm run bench:smoke` smokes the engine benches only); `--rounds=N` sets the browser rounds.
+// (`npm run bench:smoke` smokes the engine benches only); `--rounds=N` sets the browser rounds,
+// and `--parts=startup,visits,scroll,android,heap` picks some of the browser benches.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +24,7 @@ const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.leng
 const isSmoke = args.includes('--smoke');
 const roundsArg = args.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length);
 const rounds = roundsArg === undefined ? undefined : Math.max(1, Number(roundsArg));
+const partsArg = args.find((arg) => arg.startsWith('--parts='))?.slice('--parts='.length);
 
 /** The figures a bench process printed, one `FIGURE {json}` line each. */
 function figuresOf(stdout: string): Figure[] {
@@ -82,8 +84,13 @@ async function main(): Promise<void> {
   if (!isSmoke && (only === undefined || only === 'process')) isOk = runProcessBenches() && isOk;
   // The browser part takes minutes even in a smoke run: a smoke run of everything leaves it out.
   if (only === 'app' || (only === undefined && !isSmoke)) {
-    const { runAppBenches } = await import('./appVsBlank');
-    isOk = (await runAppBenches({ isSmoke, rounds })) && isOk;
+    const { APP_PARTS, runAppBenches } = await import('./appVsBlank');
+    const parts = partsArg?.split(',') ?? [...APP_PARTS];
+    const unknown = parts.filter((part) => !(APP_PARTS as readonly string[]).includes(part));
+    if (unknown.length > 0) throw new Error(`unknown --parts: ${unknown.join(', ')}`);
+    isOk =
+      (await runAppBenches({ isSmoke, rounds, parts: parts as (typeof APP_PARTS)[number][] })) &&
+      isOk;
   }
   if (!isOk) {
     console.log(isSmoke ? '\nA bench failed to run.' : '\nSome figures are over their targets.');

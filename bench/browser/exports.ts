@@ -65,15 +65,16 @@ async function exportApp(name: AppName, platform: 'web' | 'android', clear: bool
 }
 
 /** Both apps' web exports and Android bundles, two exports at a time. */
-export async function exportBoth(): Promise<{
+export async function exportBoth({ android = true }: { android?: boolean } = {}): Promise<{
   web: Record<AppName, string>;
-  android: Record<AppName, string>;
+  android: Record<AppName, string> | undefined;
 }> {
   // The web exports clear the bundler's cache first; the Android ones then reuse it.
   const [appWeb, blankWeb] = await Promise.all([
     exportApp('app', 'web', true),
     exportApp('blank', 'web', true),
   ]);
+  if (!android) return { web: { app: appWeb, blank: blankWeb }, android: undefined };
   const [appAndroid, blankAndroid] = await Promise.all([
     exportApp('app', 'android', false),
     exportApp('blank', 'android', false),

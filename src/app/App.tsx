@@ -3,7 +3,7 @@ import type { InitialState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServicesContext, deviceServices } from '@/app/AppServices';
 import type { AppServices } from '@/app/AppServices';
@@ -18,14 +18,12 @@ import { LocalizationProvider } from '@/app/LocalizationProvider';
 import { SizeConfig } from '@/theme/SizeConfig';
 import { ThemeProvider } from '@/app/ThemeProvider';
 import { AppColors } from '@/theme/colors';
-import { DialogHost } from '@/components/dialog/DialogHost';
-import { ConfirmBottomDialogHost } from '@/components/sheet/ConfirmBottomDialog';
+import { laterPartsCode } from '@/app/laterPartsCode';
 import { LoaderHost } from '@/components/LoaderHost';
-import { PhotoCropHost } from '@/components/photoCrop/PhotoCropHost';
-import { DateTimeStandInHost } from '@/components/standIns/DateTimeStandInHost';
 import { ToastHost } from '@/components/ToastHost';
-import { NotificationHelper, listenNotifications } from '@/notifications/NotificationHelper';
+import { useOnDemand } from '@/platform/chunks/onDemand';
 import { routeUrls } from '@/platform/routeUrls';
+import { initialSafeArea } from '@/platform/safeArea';
 import { restoreStoredSignIn } from '@/screens/splash/SplashStartup';
 import { SharedPref } from '@/state/SharedPref';
 import { debugLog } from '@/utils/debugLog';
@@ -78,6 +76,12 @@ function Root({ initialState, children }: { initialState?: InitialState; childre
   );
 }
 
+/** The dialog hosts, drawn once their code is there (before any screen past the splash opens). */
+function LaterHosts() {
+  const later = useOnDemand(laterPartsCode).loaded;
+  return later === undefined ? null : <later.AppHosts />;
+}
+
 export interface AppShellProps {
   /** Objects used in place of the app-wide providers' own (tests). */
   overrides?: ProvidedOverrides;
@@ -89,17 +93,14 @@ export interface AppShellProps {
 }
 
 /**
- * Everything below the root: providers, screen metrics, navigator, dialogs, the photo
- * cropper and the web build's stand-in pickers, toasts and loader.
+ * Everything below the root: providers, screen metrics, navigator, toasts and loader, and once
+ * their code is there, dialogs, the photo cropper and the web build's stand-in pickers.
  */
 export function AppShell({ overrides, services, initialState, children }: AppShellProps) {
   const content = (
     <Root initialState={initialState}>
       {children}
-      <DialogHost />
-      <ConfirmBottomDialogHost />
-      <PhotoCropHost />
-      <DateTimeStandInHost />
+      <LaterHosts />
       <ToastHost />
       <LoaderHost />
     </Root>
@@ -107,7 +108,7 @@ export function AppShell({ overrides, services, initialState, children }: AppShe
   return (
     <AppServicesContext.Provider value={{ ...deviceServices, ...services }}>
       <AppProviders overrides={overrides}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
           <ScreenMetrics>{content}</ScreenMetrics>
         </SafeAreaProvider>
       </AppProviders>
@@ -138,15 +139,12 @@ function useTestLaunch(): { isReady: boolean; initialState?: InitialState } {
   return { isReady, initialState: launch };
 }
 
-/** The root application: starts the push handling and the tap routing, then shows the splash. */
+/** The root application: shows the splash, and starts the push handling and the tap routing. */
 export function MyApp() {
   const launch = useTestLaunch();
-  useEffect(() => {
-    NotificationHelper.init().catch((error: unknown) => {
-      debugLog(`Push start-up failed: ${String(error)}`);
-    });
-    listenNotifications();
-  }, []);
+  // The push handling comes with the root's later parts; it starts once, as soon as they are there.
+  const later = useOnDemand(laterPartsCode).loaded;
+  useEffect(() => later?.startNotificationHandling(), [later]);
   if (!launch.isReady) return <View style={styles.blank} />;
   return (
     <AppShell initialState={launch.initialState}>

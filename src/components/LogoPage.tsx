@@ -12,6 +12,9 @@ export function LogoPage({ testID }: { testID: string }) {
       <Image
         testID={testID}
         source={splashLogo}
+        // Its own placeholder: the logo draws in the first render, not once the picture loader
+        // has reported it loaded (a render later in the web build, though it is there already).
+        defaultSource={splashLogo}
         resizeMode="contain"
         style={{ width: side, height: side }}
       />

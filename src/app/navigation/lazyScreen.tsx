@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { laterPartsCode } from '@/app/laterPartsCode';
 import { NoInternetWidget } from '@/components/NoInternetWidget';
 import { onDemand, useOnDemand } from '@/platform/chunks/onDemand';
 import { fonts } from '@/platform/fonts';
@@ -52,9 +53,10 @@ export function lazyScreen<M, K extends keyof M>(
   options?: NativeStackNavigationOptions,
 ): ScreenEntry {
   const screen = onDemand(() => load().then((module) => module[exportName] as AnyComponent));
+  // A screen may open a dialog at once: the root's hosts come with its code.
   const code: ScreenCode = {
-    isLoaded: () => screen.current() !== undefined,
-    load: () => screen.load().then(() => undefined),
+    isLoaded: () => screen.current() !== undefined && laterPartsCode.current() !== undefined,
+    load: () => Promise.all([laterPartsCode.load(), screen.load()]).then(() => undefined),
   };
   codes.push(code);
 

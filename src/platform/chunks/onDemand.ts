@@ -10,18 +10,23 @@ export interface OnDemandModule<M> {
   current(): M | undefined;
   /** Loads the library once (again after a failure, such as a lost connection on the web). */
   load(): Promise<M>;
+  /** Calls `listener` when the library has loaded, whoever asked for it; gives the unsubscribe. */
+  onLoaded(listener: (module: M) => void): () => void;
 }
 
 /** A library fetched by `importModule` the first time it is asked for. */
 export function onDemand<M>(importModule: () => Promise<M>): OnDemandModule<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
+  const listeners = new Set<(module: M) => void>();
   return {
     current: () => loaded,
     load() {
       loading ??= importModule().then(
         (module) => {
           loaded = module;
+          for (const listener of [...listeners]) listener(module);
+          listeners.clear();
           return module;
         },
         (error: unknown) => {
@@ -31,12 +36,16 @@ export function onDemand<M>(importModule: () => Promise<M>): OnDemandModule<M> {
       );
       return loading;
     },
+    onLoaded(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 
 /** A library that is part of the bundle, there from the start. */
 export function bundled<M>(module: M): OnDemandModule<M> {
-  return { current: () => module, load: async () => module };
+  return { current: () => module, load: async () => module, onLoaded: () => () => undefined };
 }
 
 /** Where a library a component draws with stands. */
@@ -49,24 +58,29 @@ export interface OnDemandState<M> {
   retry: () => void;
 }
 
-/** The library for a component to draw with, whose loading the first render starts. */
+/**
+ * The library for a component to draw with, whose loading the first render starts. After a failed
+ * load the component still draws with the library as soon as anything else loads it.
+ */
 export function useOnDemand<M>(module: OnDemandModule<M>): OnDemandState<M> {
   const [loaded, setLoaded] = useState<M | undefined>(() => module.current());
   const [hasFailed, setFailed] = useState(false);
   useEffect(() => {
-    if (loaded !== undefined || hasFailed) return;
+    if (loaded !== undefined) return;
     let isShown = true;
-    module.load().then(
-      (arrived) => {
-        if (isShown) setLoaded(() => arrived);
-      },
-      (error: unknown) => {
+    const show = (arrived: M) => {
+      if (isShown) setLoaded(() => arrived);
+    };
+    const stopListening = module.onLoaded(show);
+    if (!hasFailed) {
+      module.load().then(show, (error: unknown) => {
         debugLog(`Not loaded: ${String(error)}`);
         if (isShown) setFailed(true);
-      },
-    );
+      });
+    }
     return () => {
       isShown = false;
+      stopListening();
     };
   }, [loaded, hasFailed, module]);
   return { loaded, hasFailed, retry: () => setFailed(false) };

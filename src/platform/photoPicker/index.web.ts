@@ -4,7 +4,7 @@
 // the open crop.
 import { fittedRect, frameInPicture, largestFrame } from '@/platform/photoPicker/cropGeometry';
 import { cropSession } from '@/platform/photoPicker/cropSession';
-import { photoFiles } from '@/platform/photoPicker/photoFiles';
+import { photoFilesOnDemand as photoFiles } from '@/platform/photoPicker/photoFilesOnDemand';
 import type {
   CropOptions,
   PhotoFile,

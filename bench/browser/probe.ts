@@ -17,7 +17,12 @@ export interface Watch {
 
 /** What the probe saw when a watch ended, in ms from the page's time origin. */
 export interface Drawn {
-  /** The frame's time (requestAnimationFrame's timestamp). */
+  /**
+   * When the frame was made: the clock as its animation-frame callbacks ran, just before it is
+   * laid out and painted. (Not requestAnimationFrame's timestamp: that is when the frame was due,
+   * which a long task delays the frame past, so it can be earlier than the task that put the
+   * element in the page.)
+   */
   at: number;
   /** The tap's time, for a watch set `afterTap`. */
   tapAt?: number;
@@ -55,7 +60,8 @@ const PROBE = `(() => {
     if (hit === null || !(hit === el || el.contains(hit))) return false;
     return !watch.withPictures || picturesShown(el);
   };
-  const frame = (at) => {
+  const frame = () => {
+    const at = performance.now();
     for (let i = open.length - 1; i >= 0; i--) {
       const watch = open[i];
       if (watch.afterTap && watch.tapAt === undefined) continue;

@@ -45,7 +45,7 @@ const release = (): Record<string, string | undefined> => ({
 /** Loads the configuration as `expo export` and `expo prebuild` do, under this environment. */
 function loadConfig(env: Record<string, string | undefined>) {
   const saved = process.env;
-  process.env = env;
+  process.env = env as NodeJS.ProcessEnv;
   try {
     return appConfig({ config: {} } as ConfigContext);
   } finally {

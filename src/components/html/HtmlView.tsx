@@ -5,7 +5,8 @@ import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { TEXT_SCALE } from '@/components/AppText';
-import { isOpenableLink } from '@/components/html/linkFilter';
+import { HTML_RENDERERS } from '@/components/html/HtmlPicture';
+import { isForeignPicture, isOpenableLink } from '@/components/html/linkFilter';
 import { linkOpener } from '@/platform/linking';
 import { FONT_FACE_NAMES, fontFace } from '@/theme/fonts';
 import { SizeConfig } from '@/theme/SizeConfig';
@@ -47,7 +48,8 @@ function openInAnotherApp(url: string): void {
 
 /**
  * Service HTML drawn as native text and views through a parser (never injected as markup, also
- * on the web build). A tapped link opens only when it is an http, https, mailto or tel address.
+ * on the web build). A tapped link opens only when it is an http, https, mailto or tel address;
+ * pictures load only from the service's hosts, through the picture cache.
  */
 export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: HtmlViewProps) {
   const family = baseStyle?.fontFamily ?? 'Lexend';
@@ -90,6 +92,8 @@ export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: Ht
         tagsStyles={tagsStyles}
         systemFonts={SYSTEM_FONTS}
         renderersProps={renderersProps}
+        renderers={HTML_RENDERERS}
+        ignoreDomNode={isForeignPicture}
         defaultTextProps={TEXT_PROPS}
       />
     </View>

@@ -91,7 +91,11 @@ export function streamedExchange<Init extends { redirect: 'manual'; signal: Abor
     const isSuccess = !redirect && response.status >= 200 && response.status < 300;
     let length = 0;
     if (isSuccess) length = await streamLimitedBody(response, maxBytes, sink);
-    else await response.body?.getReader().cancel().catch(() => undefined);
+    else
+      await response.body
+        ?.getReader()
+        .cancel()
+        .catch(() => undefined);
     return { status: response.status, isRedirect: redirect, headers: response.headers, length };
   });
 }

@@ -300,15 +300,7 @@ export class ImageCache {
       if (generation !== this.generation) throw new ImageLoadError('The cache was cleared');
       await db.run(
         `INSERT OR REPLACE INTO ${TABLE} (cache_key, url, file_path, etag, valid_until, last_used, length) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        [
-          url,
-          url,
-          name,
-          reply.headers.get('etag'),
-          this.validUntil(reply, now),
-          now,
-          bytes.length,
-        ],
+        [url, url, name, reply.headers.get('etag'), this.validUntil(reply, now), now, bytes.length],
       );
     } catch (error) {
       await this.removeFile(name);

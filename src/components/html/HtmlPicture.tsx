@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useInternalRenderer } from 'react-native-render-html';
 import type { CustomBlockRenderer, CustomTagRendererRecord } from 'react-native-render-html';
 
-import { isLoadablePicture } from '@/components/html/linkFilter';
+import { loadHtmlPicture } from '@/components/html/linkFilter';
 import { RemoteImageSourceContext } from '@/components/image/getImageWidget';
 
 /**
@@ -13,13 +13,12 @@ import { RemoteImageSourceContext } from '@/components/image/getImageWidget';
 const HtmlPicture: CustomBlockRenderer = (props) => {
   const { Renderer, rendererProps } = useInternalRenderer('img', props);
   const pictures = useContext(RemoteImageSourceContext);
-  const address = rendererProps.source.uri;
+  const address = rendererProps.source.uri ?? '';
   const [local, setLocal] = useState<{ address: string; uri: string }>();
 
   useEffect(() => {
-    if (!isLoadablePicture(address)) return undefined;
     let isCurrent = true;
-    pictures.resolve(address).then(
+    loadHtmlPicture(address, pictures).then(
       (uri) => {
         if (isCurrent) setLocal({ address, uri });
       },

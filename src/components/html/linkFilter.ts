@@ -23,6 +23,21 @@ export function isLoadablePicture(
   return typeof src === 'string' && isServiceAddress(src, hosts);
 }
 
+/**
+ * The local address of a picture of service HTML, from the picture cache; rejects, without a
+ * request, for a picture the app does not load.
+ */
+export function loadHtmlPicture(
+  src: string,
+  pictures: { resolve(url: string): Promise<string> },
+  hosts: readonly string[] = serviceHosts(),
+): Promise<string> {
+  if (!isLoadablePicture(src, hosts)) {
+    return Promise.reject(new Error("Only the service's pictures are loaded"));
+  }
+  return pictures.resolve(src);
+}
+
 /** The part of a parsed HTML node the picture filter reads. */
 interface ParsedNode {
   type: string;

@@ -46,6 +46,8 @@ describe('opening the dashboard', () => {
     ]) {
       tapTab(tab);
       expect(title()).toBe(expected);
+      // The tab's page loads its code and its first request inside the test.
+      await flush();
     }
   });
 
@@ -53,6 +55,7 @@ describe('opening the dashboard', () => {
     await openDashboard();
     fireEvent.press(screen.getByTestId(DashboardTestIds.bell));
     expect(stackNames()).toEqual([Routes.dashboardScreen, Routes.notificationScreen]);
+    await flush();
   });
 });
 

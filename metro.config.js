@@ -1,5 +1,6 @@
 // Metro: Expo's defaults, with WebAssembly files as assets (the Lottie web player's renderer is
-// one, served beside the web export instead of fetched from a CDN).
+// one, served beside the web export instead of fetched from a CDN), and WOFF2 fonts (the web
+// build's font of country flags).
 //
 // Metro's transform cache is keyed on the sources and the Babel setup, not on what the build
 // inlines from outside them: the app config (read by expo-constants in the web build) and the
@@ -11,7 +12,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const publicEnv = Object.keys(process.env)

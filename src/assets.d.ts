@@ -11,3 +11,9 @@ declare module '*.wasm' {
   const asset: number;
   export default asset;
 }
+
+// Font files bundled with the web build load as asset modules.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

@@ -1,19 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 
 import { WRONG_PASSWORD } from '@mock-service/routes/auth';
 
+import { ChatPage } from '../pages/ChatPage';
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { HomePage } from '../pages/HomePage';
+import { InboxPage } from '../pages/InboxPage';
 import { IntroPage } from '../pages/IntroPage';
 import { LoginPage } from '../pages/LoginPage';
+import { LoginWithOtpPage } from '../pages/LoginWithOtpPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
 import { RegisterStep4Page } from '../pages/RegisterStep4Page';
 import { PlanPage } from '../pages/PlanPage';
+import { SearchPage } from '../pages/SearchPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
 import { closeBrowser, runSession } from '../support/harness';
@@ -32,6 +38,20 @@ const OFFLINE_REQUEST = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTE
 
 const withSession = (options: SessionOptions, run: SessionRun, expectedErrors?: RegExp) =>
   runSession('browser', options, run, expectedErrors);
+
+/**
+ * Focuses an input, types into it and checks that the browser draws no focus ring over it: an
+ * outline of style "auto" is drawn whatever its width.
+ */
+async function typeFocused(input: Locator, text: string): Promise<void> {
+  await input.focus();
+  await input.page().keyboard.type(text);
+  const outline = await input.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+  assert.match(outline, /^(none|solid) 0px$/);
+}
 
 /** Where start-up leads: the intro, the dashboard of a stored sign-in, or the forced update. */
 type Destination = 'intro' | 'dashboard' | 'forced update';
@@ -356,16 +376,39 @@ describe('links, connectivity, animation and the sign-in form', { concurrency: 4
     await withSession({}, async (session) => {
       const login = await openLoginFromIntro(session);
       const before = await login.field('password').boundingBox();
-      await login.field('username').focus();
-      await session.page.keyboard.type('TS1');
-      const outline = await login.field('username').evaluate((node) => {
-        const style = getComputedStyle(node);
-        return `${style.outlineStyle} ${style.outlineWidth}`;
-      });
-      // No focus ring: an outline of style "auto" is drawn whatever its width.
-      assert.match(outline, /^(none|solid) 0px$/);
+      await typeFocused(login.field('username'), 'TS1');
       assert.deepEqual(await login.field('password').boundingBox(), before);
       await session.screenshot('browser-login-focused');
+
+      await login.openLoginWithOtp();
+      const otp = new LoginWithOtpPage(session.page);
+      await otp.waitUntilShown();
+      await typeFocused(otp.mobile.inputBox(), '98');
+      await otp.mobile.openCountries();
+      await typeFocused(otp.mobile.countrySearchBox(), 'ind');
+      await session.screenshot('browser-country-search-focused');
+    });
+  });
+
+  it('the filled search boxes of the chat and inbox lists and of a picker show no focus box', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      await session.open();
+      const dashboard = new DashboardPage(session.page);
+      await dashboard.waitForTitle('Top Matches');
+      await dashboard.openTab('Chat');
+      await typeFocused(new ChatPage(session.page).searchBox('recent'), 'a');
+      await session.screenshot('browser-chat-search-focused');
+
+      await dashboard.openTab('Search');
+      const search = new SearchPage(session.page);
+      await search.waitUntilShown();
+      const { quick } = search;
+      await typeFocused(await quick.pickers.openSearchBox(quick.field('looking_for')), 'un');
+      await session.screenshot('browser-picker-search-focused');
+
+      await session.openScreen('/inbox_screen');
+      await typeFocused(new InboxPage(session.page).searchBox(), 'a');
+      await session.screenshot('browser-inbox-search-focused');
     });
   });
 

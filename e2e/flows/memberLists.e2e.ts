@@ -83,6 +83,24 @@ describe('member lists', { concurrency: 4 }, () => {
     });
   });
 
+  it('a long city name is cut with an ellipsis; the pin beside it keeps its size', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      const city = 'Thiruvananthapuram Cantonment';
+      for (const profile of Object.values(session.service.state.profiles)) profile.city_name = city;
+      const list = await openNewlyJoined(session);
+      const [first] = await list.shownCodes();
+      const row = await list.locationRow(first);
+      const card = await list.cardBox(first);
+      assert.equal(row.city.text, city);
+      assert.equal(row.city.isCut, true);
+      assert.ok(row.city.right <= card.right, 'the city stays inside the card');
+      // The pin is drawn square at its own size (the profile icon's, 1.2 of the code's text).
+      assert.ok(row.pin.width > 10, `pin ${row.pin.width} wide`);
+      assert.equal(row.pin.width, row.pin.height);
+      await session.screenshot('member-card-long-city');
+    });
+  });
+
   it('shortlists a member from the card menu, and the menu reads "Unshortlist"', async () => {
     await withSession({ storage: signedInStorage() }, async (session) => {
       const list = await openNewlyJoined(session);

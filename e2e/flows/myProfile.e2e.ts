@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { SIGNED_IN_MEMBER, UNPAID_MEMBER, memberIdentity } from '@mock-service/seed/members';
-import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
+import { optionLists } from '@mock-service/seed/optionLists';
+import { SEEDED_PASSWORD, memberProfile } from '@mock-service/seed/profiles';
 
 import { DashboardPage } from '../pages/DashboardPage';
 import { EditProfileFormPage } from '../pages/EditProfileFormPage';
@@ -14,6 +15,7 @@ import { Toast } from '../pages/Toast';
 import { closeBrowser, runSession } from '../support/harness';
 import type { Session, SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
+import { waitFor } from '../support/waitFor';
 
 after(closeBrowser);
 
@@ -126,6 +128,52 @@ describe('my profile and its forms', { concurrency: 3 }, () => {
       await profile.waitForRow('location_info', 'Country', 'United States');
       assert.equal(await profile.rowValue('location_info', 'State'), 'California');
       assert.equal(await profile.rowValue('location_info', 'City'), 'San Jose');
+    });
+  });
+
+  it('saves "Religious Details" untouched; the family form reopened shows the married choice saved', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      const { page, service } = session;
+      const stored = memberProfile(SIGNED_IN_MEMBER);
+      const homeTab = await home(session, await openDashboard(session));
+      await homeTab.openMyProfile();
+      const profile = new MyProfilePage(page);
+      await profile.waitUntilShown();
+
+      // The seeded member wants another caste: the castes stored with that answer show.
+      await profile.edit('religion_info');
+      const religious = new EditProfileFormPage(page, '/edit_religious_info_screen');
+      await religious.waitUntilShown();
+      const castes = stored.another_caste
+        .split(',')
+        .map(
+          (id) => optionLists.caste_dropdown.find((option) => String(option.id) === id)?.val ?? '',
+        );
+      await religious.pickers.waitForChips(religious.field('another_caste'), castes);
+      await session.screenshot('edit-religious-info-form');
+      await religious.update();
+      await profile.waitUntilShown();
+      await waitFor(() => service.requestsTo(SAVE).length === 1);
+      assert.equal(service.requestsTo(SAVE)[0].fields.another_caste, stored.another_caste);
+      assert.equal(await new Toast(page).error.count(), 0);
+
+      await profile.edit('family_info');
+      const family = new EditProfileFormPage(page, '/edit_family_info_screen');
+      await family.waitUntilShown();
+      await family.pickers.chooseOne(family.field('no_of_brothers'), '2');
+      await family.pickers.chooseOne(family.field('no_of_married_brother'), 'One married brother');
+      await family.update();
+      await profile.waitForRow('family_info', 'Brothers', '2');
+
+      await profile.edit('family_info');
+      await family.waitUntilShown();
+      await family.pickers.waitForChosen(
+        family.field('no_of_married_brother'),
+        'One married brother',
+      );
+      // The picture shows the form once the save's toast has gone.
+      await new Toast(page).neutral.waitFor({ state: 'detached' });
+      await session.screenshot('edit-family-info-reopened');
     });
   });
 

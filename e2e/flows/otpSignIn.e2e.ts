@@ -113,21 +113,30 @@ test('code sign-in and its check', { concurrency: 3 }, async (t) => {
     },
   );
 
-  await t.test('the country sheet lists the countries and changes the dial code', async () => {
-    await withSession({}, async (current) => {
-      const otp = await openCodeSignIn(current);
-      await otp.mobile.openCountries();
-      await current.screenshot('country-sheet');
-      await otp.mobile.chooseCountry('AE', '971');
+  await t.test(
+    'the country sheet lists the countries with their flags and changes the dial code',
+    async () => {
+      await withSession({}, async (current) => {
+        const otp = await openCodeSignIn(current);
+        // The flags are drawn, not written as the countries' two letters ("IN").
+        assert.equal(await otp.mobile.flag(), '\u{1F1EE}\u{1F1F3}');
+        assert.equal(await otp.mobile.isFlagDrawn(), true);
+        await otp.mobile.openCountries();
+        assert.equal(await otp.mobile.isSheetFlagDrawn('AF'), true);
+        await current.screenshot('country-sheet');
+        await otp.mobile.chooseCountry('AE', '971');
 
-      assert.equal(await otp.mobile.country(), 'AE+971');
-      await otp.requestCode('5012345678');
-      const toast = new Toast(current.page);
-      await toast.error.waitFor({ timeout: 10_000 });
-      assert.deepEqual(
-        current.service.requestsTo(GENERATE).map((request) => request.fields.country_code),
-        ['+971'],
-      );
-    });
-  });
+        assert.equal(await otp.mobile.country(), '\u{1F1E6}\u{1F1EA}+971');
+        assert.equal(await otp.mobile.isFlagDrawn(), true);
+        await current.screenshot('country-button-flag');
+        await otp.requestCode('5012345678');
+        const toast = new Toast(current.page);
+        await toast.error.waitFor({ timeout: 10_000 });
+        assert.deepEqual(
+          current.service.requestsTo(GENERATE).map((request) => request.fields.country_code),
+          ['+971'],
+        );
+      });
+    },
+  );
 });

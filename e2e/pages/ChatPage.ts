@@ -38,7 +38,11 @@ export class ChatPage {
   }
 
   async search(kind: ChatListKind, text: string): Promise<void> {
-    await this.visible(`${ChatTestIds.search(kind)}.input`).fill(text);
+    await this.searchBox(kind).fill(text);
+  }
+
+  searchBox(kind: ChatListKind) {
+    return this.visible(`${ChatTestIds.search(kind)}.input`);
   }
 
   async openConversation(kind: ChatListKind, matriId: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { loadingButtonTestIds, pickerTestIds } from '@/components/testIds';
+import { loadingButtonTestIds } from '@/components/testIds';
 import { ContactFiltersTestIds as ids } from '@/screens/contact_filters/testIds';
 
 import { Pickers } from './Pickers';
@@ -27,15 +27,7 @@ export class ContactFiltersPage {
 
   /** Waits until the multi picker shows these chips (the form fills itself after opening). */
   async waitForChips(key: string, chips: readonly string[]): Promise<void> {
-    await this.page.waitForFunction(
-      ([id, expected]) =>
-        JSON.stringify(
-          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).map(
-            (chip) => chip.textContent,
-          ),
-        ) === expected,
-      [pickerTestIds(this.field(key)).chip, JSON.stringify(chips)] as const,
-    );
+    await this.pickers.waitForChips(this.field(key), chips);
   }
 
   async apply(): Promise<void> {

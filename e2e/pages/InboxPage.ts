@@ -25,6 +25,10 @@ export class InboxPage {
     return ((await this.visible(ids.lastMessage).textContent()) ?? '').trim();
   }
 
+  searchBox() {
+    return this.visible(`${InboxTestIds.search}.input`);
+  }
+
   async openConversation(otherId: string): Promise<void> {
     await this.visible(conversationRowTestIds(InboxTestIds.row(otherId)).row).click();
   }

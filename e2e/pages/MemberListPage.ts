@@ -48,6 +48,32 @@ export class MemberListPage {
     await scrollListToEnd(this.list);
   }
 
+  /** The card's location row: the pin's and the city text's boxes, and whether the text is cut. */
+  async locationRow(matriId: string): Promise<{
+    pin: { width: number; height: number };
+    city: { left: number; right: number; isCut: boolean; text: string };
+  }> {
+    const ids = this.card(matriId);
+    const pin = await byTestId(this.page, ids.cityPin).boundingBox();
+    const city = await byTestId(this.page, ids.city).evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return {
+        left: box.left,
+        right: box.right,
+        isCut:
+          node.scrollWidth > node.clientWidth && getComputedStyle(node).textOverflow === 'ellipsis',
+        text: node.textContent ?? '',
+      };
+    });
+    return { pin: { width: pin?.width ?? 0, height: pin?.height ?? 0 }, city };
+  }
+
+  /** The width of the card of this profile code. */
+  async cardBox(matriId: string): Promise<{ left: number; right: number }> {
+    const box = await byTestId(this.page, this.card(matriId).card).boundingBox();
+    return { left: box?.x ?? 0, right: (box?.x ?? 0) + (box?.width ?? 0) };
+  }
+
   async openMenu(matriId: string): Promise<void> {
     await byTestId(this.page, this.card(matriId).menu).click();
   }

@@ -33,6 +33,12 @@ function escape(text: string): string {
 export class Pickers {
   constructor(private readonly page: Page) {}
 
+  /** Opens the picker and gives its dialog's search box. */
+  async openSearchBox(field: string): Promise<Locator> {
+    await this.open(field);
+    return shown(this.page, pickerTestIds(field).search);
+  }
+
   /** Opens the picker, searches for the option and taps it. */
   async chooseOne(field: string, option: string): Promise<void> {
     const ids = pickerTestIds(field);
@@ -66,6 +72,24 @@ export class Pickers {
   async chosen(field: string): Promise<string> {
     const value = byTestId(this.page, pickerTestIds(field).value).filter({ visible: true });
     return (await value.count()) === 0 ? '' : ((await value.last().textContent()) ?? '');
+  }
+
+  /** Waits until the single picker shows this choice (a form fills itself after opening). */
+  async waitForChosen(field: string, text: string): Promise<void> {
+    await withText(this.page, pickerTestIds(field).value, text).waitFor({ state: 'visible' });
+  }
+
+  /** Waits until the multi picker shows these chips (a form fills itself after opening). */
+  async waitForChips(field: string, chips: readonly string[]): Promise<void> {
+    await this.page.waitForFunction(
+      ([id, expected]) =>
+        JSON.stringify(
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).map(
+            (chip) => chip.textContent,
+          ),
+        ) === expected,
+      [pickerTestIds(field).chip, JSON.stringify(chips)] as const,
+    );
   }
 
   /** The multi picker's chips, in order. */
@@ -121,6 +145,16 @@ export class PhoneField {
     await shown(this.page, this.ids.input).fill(digits);
   }
 
+  /** The box of the digits. */
+  inputBox(): Locator {
+    return shown(this.page, this.ids.input);
+  }
+
+  /** The open country sheet's search box. */
+  countrySearchBox(): Locator {
+    return shown(this.page, this.ids.search);
+  }
+
   async digits(): Promise<string> {
     return shown(this.page, this.ids.input).inputValue();
   }
@@ -128,6 +162,27 @@ export class PhoneField {
   /** The country button's text: flag and dial code. */
   async country(): Promise<string> {
     return (await shown(this.page, this.ids.country).textContent()) ?? '';
+  }
+
+  /** The flag on the country button, as text (the flag emoji of the country's code). */
+  async flag(): Promise<string> {
+    return (await this.countryButtonFlag().textContent()) ?? '';
+  }
+
+  /** Whether the flag on the country button is drawn in colour, not as two letters. */
+  async isFlagDrawn(): Promise<boolean> {
+    return isDrawnInColour(this.countryButtonFlag());
+  }
+
+  /** Whether the flag of this country's row in the open sheet is drawn in colour. */
+  async isSheetFlagDrawn(code: string): Promise<boolean> {
+    return isDrawnInColour(
+      shown(this.page, this.ids.countryOption(code)).locator(`[data-testid="${this.ids.flag}"]`),
+    );
+  }
+
+  private countryButtonFlag(): Locator {
+    return shown(this.page, this.ids.country).locator(`[data-testid="${this.ids.flag}"]`);
   }
 
   /** Opens the country sheet (left open, for a look at it). */
@@ -150,6 +205,32 @@ export class PhoneField {
     const error = byTestId(this.page, this.ids.error).filter({ visible: true });
     return (await error.count()) === 0 ? null : error.last().textContent();
   }
+}
+
+/**
+ * Whether a text element's text, drawn in its own font once that font has loaded, shows colour:
+ * a flag does, two letters in the fallback font are drawn in the pen's black only.
+ */
+function isDrawnInColour(text: Locator): Promise<boolean> {
+  return text.evaluate(async (node) => {
+    const family = getComputedStyle(node).fontFamily;
+    const content = node.textContent ?? '';
+    await document.fonts.load(`48px ${family}`, content);
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 96;
+    const context = canvas.getContext('2d');
+    if (context === null || content === '') return false;
+    context.font = `48px ${family}`;
+    context.textBaseline = 'top';
+    context.fillStyle = '#000';
+    context.fillText(content, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+      if (pixels[i + 3] > 200 && Math.max(r, g, b) - Math.min(r, g, b) > 80) return true;
+    }
+    return false;
+  });
 }
 
 /** A check box of any form. */

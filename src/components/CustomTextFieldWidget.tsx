@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { noFocusRing } from '@/components/inputLook';
 import { ComponentColors } from '@/theme/componentColors';
 import { FontFamily } from '@/theme/componentFonts';
 import { useFormFieldError } from '@/components/form/Form';
@@ -241,9 +242,7 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: 8, paddingBottom: 8, justifyContent: 'center' },
   floatingLabel: { position: 'absolute', left: 0, top: 0 },
   restingLabel: { position: 'absolute', left: 0, bottom: 10 },
-  // No focus rectangle of the browser's over the field: the field keeps its underline.
-  // (A solid outline of no width: the browser's own focus ring replaces an outline of no style.)
-  input: { paddingVertical: 6, paddingHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { paddingVertical: 6, paddingHorizontal: 0, ...noFocusRing },
   under: { flexDirection: 'row', minHeight: 16, marginTop: 2 },
   spacer: { flex: 1 },
   error: { flex: 1, color: ComponentColors.error, fontSize: 12 },

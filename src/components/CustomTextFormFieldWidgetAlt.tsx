@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppTextInput } from '@/components/AppText';
+import { noFocusRing } from '@/components/inputLook';
 import { ComponentColors } from '@/theme/componentColors';
 import { FIELD_MAX_LENGTH } from '@/components/CustomTextFieldWidget';
 import { FontFamily } from '@/theme/componentFonts';
@@ -132,5 +133,5 @@ CustomTextFormFieldWidgetAlt.getInputDecoration = getInputDecoration;
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   leading: { marginRight: 8 },
-  input: { flex: 1, paddingHorizontal: 0 },
+  input: { flex: 1, paddingHorizontal: 0, ...noFocusRing },
 });

@@ -107,6 +107,8 @@ export function phoneFieldTestIds(base: string) {
     error: `${base}.error`,
     /** The flag and dial code in front of the digits; a tap opens the country sheet. */
     country: `${base}.country.button`,
+    /** The country's flag, on the country button and on each country of the sheet. */
+    flag: `${base}.flag.text`,
     /** The country sheet (`BottomSheet` adds ".view", ".title.text", ".scrim.view"). */
     sheet: `${base}.countries`,
     search: `${base}.countrySearch.input`,

@@ -2,7 +2,9 @@ import { ApiService } from '@/api/ApiService';
 import { MyProfileViewModel } from '@/viewmodels/MyProfileViewModel';
 import { UpdateProfileViewModel } from '@/viewmodels/UpdateProfileViewModel';
 import { MockService } from '@mock-service/MockService';
-import { memberIdentity } from '@mock-service/seed/members';
+import { MEMBER_COUNT, memberIdentity } from '@mock-service/seed/members';
+import { memberProfile } from '@mock-service/seed/profiles';
+import { refusalOf } from '@mock-service/routes/profileSaves';
 import { clientConfigFor } from '@test/nodeClient';
 
 let service: MockService;
@@ -109,5 +111,21 @@ describe('profile saves', () => {
     const outcome = await save(fields);
     expect([outcome.isSuccess, outcome.message]).toEqual([false, message]);
     expect(await ownProfile()).toEqual(before);
+  });
+
+  it("take every seeded member's religious details sent back unchanged", () => {
+    const keys = [
+      'religion',
+      'caste',
+      'subcaste',
+      'manglik',
+      'horoscope',
+      'do_you_want_another_caste',
+      'another_caste',
+    ];
+    const refused = Array.from({ length: MEMBER_COUNT }, (_, index) => memberProfile(index))
+      .map((profile) => refusalOf(Object.fromEntries(keys.map((key) => [key, profile[key]]))))
+      .filter((refusal) => refusal !== undefined);
+    expect(refused).toEqual([]);
   });
 });

@@ -277,6 +277,10 @@ export function memberProfile(index: number): Profile {
   const occupation = String(1 + (index % 11));
   const designation = String(1 + (index % 8));
   const motherTongue = String(1 + (index % 11));
+  const wantsAnotherCaste = index % 3 === 0;
+  const otherCastes = [index, index + 4]
+    .map((n) => String(optionLists.caste_dropdown[n % optionLists.caste_dropdown.length].id))
+    .join(',');
   const registered = SEED_TODAY - ((index * 2) % 90) * DAY - index * 60_000;
   const lastLogin = SEED_TODAY - (index % 13) * 3_600_000;
   const hasSecondPhoto = index % 2 === 0;
@@ -320,7 +324,9 @@ export function memberProfile(index: number): Profile {
     gothra: pick(['Kashyap', 'Bharadwaj', 'Vasishtha', ''], index),
     star: String(1 + (index % 8)),
     moonsign: String(1 + (index % 6)),
-    do_you_want_another_caste: index % 3 === 0 ? 'Yes' : 'No',
+    // The service stores an answer "Yes" only with the other castes chosen beside it.
+    do_you_want_another_caste: wantsAnotherCaste ? 'Yes' : 'No',
+    another_caste: wantsAnotherCaste ? otherCastes : '',
     horoscope: pick(['Yes', 'No', 'Not Required'], index),
     manglik: pick(['No', 'Yes', "Don't Know"], index),
     mother_tongue: motherTongue,

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { CountryFlag } from '@/components/form/CountryFlag';
 import { fieldHintStyle, fieldLabelStyle } from '@/components/form/PickerField';
 import { searchCountries } from '@/components/form/phoneNumber';
+import { noFocusRing } from '@/components/inputLook';
 import { SearchIcon } from '@/components/icons/Icons';
 import { BottomSheet } from '@/components/sheet/BottomSheet';
 import { phoneFieldTestIds } from '@/components/testIds';
 import { ComponentColors } from '@/theme/componentColors';
 import { SizeConfig } from '@/theme/SizeConfig';
-import { flags } from '@/platform/flags';
 import type { CountryEntry } from '@/utils/countryCodes';
 
 export interface CountryPickerSheetProps {
@@ -67,9 +68,12 @@ export function CountryPickerSheet({
             onPress={() => onPicked(item)}
             style={[styles.row, { paddingVertical: SizeConfig.h(12) }]}
           >
-            <AppText style={{ fontSize: SizeConfig.w(16), width: SizeConfig.w(34) }}>
-              {flags.flagText(item.code)}
-            </AppText>
+            <CountryFlag
+              code={item.code}
+              size={SizeConfig.w(16)}
+              style={{ width: SizeConfig.w(34) }}
+              testID={ids.flag}
+            />
             <AppText style={[text, styles.name]} numberOfLines={1}>
               {item.name}
             </AppText>
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ComponentColors.fieldUnderline,
   },
-  searchInput: { flex: 1 },
+  searchInput: { flex: 1, ...noFocusRing },
   list: { flex: 1, marginTop: 8 },
   row: {
     flexDirection: 'row',

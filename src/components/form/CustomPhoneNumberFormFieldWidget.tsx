@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { CountryFlag } from '@/components/form/CountryFlag';
 import { CountryPickerSheet } from '@/components/form/CountryPickerSheet';
+import { noFocusRing } from '@/components/inputLook';
 import { useFormFieldError } from '@/components/form/Form';
 import {
   acceptDigits,
@@ -20,7 +22,6 @@ import { phoneFieldTestIds } from '@/components/testIds';
 import { ComponentColors } from '@/theme/componentColors';
 import { FontFamily } from '@/theme/componentFonts';
 import { SizeConfig } from '@/theme/SizeConfig';
-import { flags } from '@/platform/flags';
 import type { CountryEntry } from '@/utils/countryCodes';
 
 export interface CustomPhoneNumberFormFieldWidgetProps {
@@ -121,9 +122,12 @@ export function CustomPhoneNumberFormFieldWidget({
           onPress={() => setSheetOpen(true)}
           style={[styles.country, { paddingRight: SizeConfig.w(8) }]}
         >
-          <AppText style={{ fontSize: SizeConfig.w(16), marginRight: SizeConfig.w(4) }}>
-            {country ? flags.flagText(country.code) : ''}
-          </AppText>
+          <CountryFlag
+            code={country?.code ?? ''}
+            size={SizeConfig.w(16)}
+            style={{ marginRight: SizeConfig.w(4) }}
+            testID={ids.flag}
+          />
           <AppText style={style}>{country?.dialCode ?? ''}</AppText>
           <ArrowDropDownIcon color={ComponentColors.fieldText} size={SizeConfig.w(18)} />
         </Pressable>
@@ -166,7 +170,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   country: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, textAlignVertical: 'center', paddingHorizontal: 0 },
+  input: { flex: 1, textAlignVertical: 'center', paddingHorizontal: 0, ...noFocusRing },
   under: { minHeight: 16, marginTop: 2 },
   error: { color: ComponentColors.error, fontSize: 12 },
 });

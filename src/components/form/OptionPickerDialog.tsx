@@ -11,6 +11,7 @@ import {
   toggleOption,
   useDebouncedValue,
 } from '@/components/form/optionSearch';
+import { noFocusRing } from '@/components/inputLook';
 import { pickerTestIds } from '@/components/testIds';
 import type { DropDownOptionModel } from '@/models/DropdownResponseModel';
 import { ComponentColors } from '@/theme/componentColors';
@@ -115,7 +116,11 @@ export function OptionPickerDialog({
 }
 
 const styles = StyleSheet.create({
-  search: { borderBottomWidth: 1, borderBottomColor: ComponentColors.fieldUnderline },
+  search: {
+    borderBottomWidth: 1,
+    borderBottomColor: ComponentColors.fieldUnderline,
+    ...noFocusRing,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,3 +33,22 @@ export function marriedOptions(
   if (isAboveFour) options.push(option(phrase('above', sibling)));
   return options;
 }
+
+/**
+ * The married-sibling options a form opens with: those built from the stored number of siblings,
+ * so a married text saved from them shows as chosen. The service's own list stays when no number
+ * is stored, or when the stored married value is one of the service's options and not one of the
+ * built ones (a value kept from the service's list, which would otherwise show as no choice).
+ */
+export function openingMarriedOptions(
+  storedCount: string,
+  storedMarried: string,
+  serviceOptions: readonly DropDownOptionModel[],
+  sibling: Sibling,
+): readonly DropDownOptionModel[] {
+  if (storedCount === '') return serviceOptions;
+  const built = marriedOptions(storedCount, sibling);
+  const isIn = (options: readonly DropDownOptionModel[]) =>
+    options.some((option) => option.id === storedMarried);
+  return storedMarried !== '' && !isIn(built) && isIn(serviceOptions) ? serviceOptions : built;
+}

@@ -322,7 +322,10 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
               </AppText>
             </View>
             <View style={[styles.detail, { flex: 1 }]}>
-              <LocationIcon size={size.code * 1.2} color={light} />
+              {/* The pin keeps its size whatever the city's length; the city is cut instead. */}
+              <View style={styles.pin}>
+                <LocationIcon testID={ids.cityPin} size={size.code * 1.2} color={light} />
+              </View>
               <AppText
                 testID={ids.city}
                 numberOfLines={1}
@@ -441,6 +444,7 @@ const styles = StyleSheet.create({
   code: { fontFamily: FontFamily.lexend, marginLeft: 8 },
   detail: { flexDirection: 'row', alignItems: 'center' },
   detailText: { marginLeft: 5, flexShrink: 1, fontFamily: FontFamily.lexend },
+  pin: { flexShrink: 0 },
   buttons: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   ring: {

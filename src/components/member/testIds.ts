@@ -14,6 +14,7 @@ export function memberCardTestIds(prefix: string) {
     matriId: `${prefix}.matriId.text`,
     ageHeight: `${prefix}.ageHeight.text`,
     city: `${prefix}.city.text`,
+    cityPin: `${prefix}.cityPin.image`,
     crown: `${prefix}.crown.image`,
     photoPending: `${prefix}.photoPending.view`,
     menuEntry: (id: number) => `${prefix}.menu.${id}.button`,

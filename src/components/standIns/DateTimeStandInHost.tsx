@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppDialog } from '@/components/dialog/AppDialog';
 import { AppText, AppTextInput } from '@/components/AppText';
+import { noFocusRing } from '@/components/inputLook';
 import { DateTimeStandInTestIds } from '@/components/testIds';
 import { dateTimeStandIn } from '@/platform/dateTimePicker/standIn';
 import type { StandInPickRequest } from '@/platform/dateTimePicker/standIn';
@@ -79,6 +80,7 @@ const styles = StyleSheet.create({
     color: ComponentColors.black,
     borderBottomWidth: 1,
     borderBottomColor: ComponentColors.fieldUnderline,
+    ...noFocusRing,
   },
   refusal: { color: ComponentColors.error, fontFamily: FontFamily.lexend },
 });

@@ -8,6 +8,7 @@ import { AppText, AppTextInput } from '@/components/AppText';
 import { ContactPills } from '@/components/ContactPills';
 import { CustomTextFieldWidget } from '@/components/CustomTextFieldWidget';
 import { TextEditingController } from '@/components/form/TextEditingController';
+import { noFocusRing } from '@/components/inputLook';
 import { SendArrowButton } from '@/components/SendArrowButton';
 import { SvgAsset } from '@/components/svg/SvgAsset';
 import { USUAL_STATUS_BAR } from '@/platform/statusBar/types';
@@ -107,5 +108,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     borderBottomWidth: 1,
     borderBottomColor: AppColors.greySwatch,
+    ...noFocusRing,
   },
 });

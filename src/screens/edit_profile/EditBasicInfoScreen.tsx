@@ -52,7 +52,7 @@ export function shownBirthDate(stored: string): string {
   return parts.length === 3 ? parts.reverse().join('-') : '';
 }
 
-/** A marital status was picked (or stored): the children fields it calls for. */
+/** A marital status was picked: the children fields it calls for. */
 export function maritalStatusChosen(values: PrefilledFormValues, id: string): void {
   if (WITHOUT_CHILDREN.has(id)) {
     values.set('total_children', undefined);
@@ -64,7 +64,7 @@ export function maritalStatusChosen(values: PrefilledFormValues, id: string): vo
   }
 }
 
-/** A number of children was picked (or stored): whether their status is asked for. */
+/** A number of children was picked: whether their status is asked for. */
 export function childrenChosen(values: PrefilledFormValues, id: string): void {
   if (id === NO_CHILDREN) {
     values.set('status_children', undefined);
@@ -143,10 +143,13 @@ function BasicInfoForm({ lists }: EditFormProps) {
   const prefill = (data: Data | undefined) => {
     const stored = (key: string) => storedText(data, key);
     prefillFields(values, [name, ...choices], stored);
+    // The stored status and number decide which children fields show, as a pick would, but clear
+    // nothing: an untouched save sends the children values back as stored.
     const status = stored('marital_status');
-    if (status !== '') maritalStatusChosen(values, status);
-    if (values.flag(TOTAL_SHOWN) && values.keptText('total_children') !== '')
-      childrenChosen(values, values.keptText('total_children'));
+    if (status !== '') values.set(TOTAL_SHOWN, !WITHOUT_CHILDREN.has(status));
+    const children = stored('total_children');
+    if (values.flag(TOTAL_SHOWN) && children !== '')
+      values.set(STATUS_SHOWN, children !== NO_CHILDREN);
     values.keep('birthdate', stored('birthdate'));
     values.setText('birthdate', shownBirthDate(stored('birthdate')));
   };

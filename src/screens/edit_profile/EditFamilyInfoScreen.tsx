@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import type { FieldSpec } from '@/components/form/FormModel';
-import { marriedOptions } from '@/components/form/marriedOptions';
+import { marriedOptions, openingMarriedOptions } from '@/components/form/marriedOptions';
 import type { Sibling } from '@/components/form/marriedOptions';
 import type { DropDownOptionModel } from '@/models/DropdownResponseModel';
+import type { Data } from '@/models/MyProfileResponseModel';
 import { prefillFields, singleChoice, textInput } from '@/components/form/editFields';
 import { kept, storedText, typed } from '@/screens/edit_profile/editForm';
 import type { EditSubmitMap } from '@/screens/edit_profile/editForm';
@@ -34,22 +35,30 @@ const MARRIED_FIELD: Record<Sibling, string> = {
   sister: 'no_of_married_sister',
 };
 
+const COUNT_FIELD: Record<Sibling, string> = {
+  brother: 'no_of_brothers',
+  sister: 'no_of_sisters',
+};
+
+type MarriedLists = Record<Sibling, readonly DropDownOptionModel[]>;
+
 function FamilyInfoForm({ lists }: EditFormProps) {
   const form = useEditProfileForm('profile', SUBMIT);
   const { values } = form;
-  // The service's married lists until a number of siblings is picked, then lists of this form's
-  // own: the shared option lists are never changed.
-  const [married, setMarried] = useState<Record<Sibling, readonly DropDownOptionModel[]>>(() => ({
+  const serviceMarried: MarriedLists = {
     brother: lists.noMarriBrother ?? [],
     sister: lists.noMarriSister ?? [],
-  }));
+  };
+  // The married lists are this form's own, built from the stored numbers when it opens and again
+  // from each number picked: the shared option lists are never changed.
+  const [married, setMarried] = useState<MarriedLists>(serviceMarried);
 
   const siblingsPicked = (sibling: Sibling, option: DropDownOptionModel) => {
     values.set(MARRIED_FIELD[sibling], undefined);
     setMarried((current) => ({ ...current, [sibling]: marriedOptions(option.id, sibling) }));
   };
 
-  const fields: FieldSpec[] = [
+  const fieldsWith = (offered: MarriedLists): FieldSpec[] => [
     singleChoice('family_type', 'Family Type*', lists.familyType, { required: 'Family type' }),
     textInput('father_name', 'Father Name*', { required: 'Father name' }),
     textInput('father_occupation', 'Father Occupation*', { required: 'Father occupation' }),
@@ -62,7 +71,7 @@ function FamilyInfoForm({ lists }: EditFormProps) {
       required: 'No of brothers',
       onChanged: (option) => siblingsPicked('brother', option),
     }),
-    singleChoice('no_of_married_brother', 'No Of Married Brothers*', married.brother, {
+    singleChoice('no_of_married_brother', 'No Of Married Brothers*', offered.brother, {
       required: 'No of married brothers',
     }),
     // The sisters are counted on the brothers' list.
@@ -70,7 +79,7 @@ function FamilyInfoForm({ lists }: EditFormProps) {
       required: 'No of sisters',
       onChanged: (option) => siblingsPicked('sister', option),
     }),
-    singleChoice('no_of_married_sister', 'No Of Married Sisters*', married.sister, {
+    singleChoice('no_of_married_sister', 'No Of Married Sisters*', offered.sister, {
       required: 'No of married sisters',
     }),
     textInput('family_details', 'Write About Your Mosal Name And Address*', {
@@ -78,11 +87,26 @@ function FamilyInfoForm({ lists }: EditFormProps) {
       required: 'Mosal name and address',
     }),
   ];
+
+  const prefill = (data: Data | undefined) => {
+    const stored = (key: string) => storedText(data, key);
+    const opening = (sibling: Sibling) =>
+      openingMarriedOptions(
+        stored(COUNT_FIELD[sibling]),
+        stored(MARRIED_FIELD[sibling]),
+        serviceMarried[sibling],
+        sibling,
+      );
+    const openingLists = { brother: opening('brother'), sister: opening('sister') };
+    setMarried(openingLists);
+    prefillFields(values, fieldsWith(openingLists), stored);
+  };
+
   return (
     <EditFormFrame
       form={form}
-      fields={fields}
-      prefill={(data) => prefillFields(values, fields, (key) => storedText(data, key))}
+      fields={fieldsWith(married)}
+      prefill={prefill}
       testID={EditFormIds['/edit_family_info_screen']}
     />
   );

@@ -169,17 +169,26 @@ describe('basic details: the children fields follow the marital status', () => {
       (key) => screen.queryByTestId(pickerTestIds(field(key)).field) !== null,
     );
 
-  it.each<[string, string, string[], [string, string] | undefined]>([
-    ['Divorcee', '1', ['total_children', 'status_children'], ['1', 'Living with me']],
-    ['Divorcee', '0', ['total_children'], ['0', '']],
-    ['Unmarried', '1', [], ['', '']],
+  // Shown or hidden, the children fields send back what was stored until the member picks.
+  it.each<[string, string, string, string[], [string, string] | undefined]>([
+    [
+      'Divorcee',
+      '1',
+      'Living with me',
+      ['total_children', 'status_children'],
+      ['1', 'Living with me'],
+    ],
+    ['Divorcee', '0', 'Living with me', ['total_children'], ['0', 'Living with me']],
+    ['Unmarried', '0', '', [], ['0', '']],
+    ['Unmarried', '1', 'Living with me', [], ['1', 'Living with me']],
     // Nothing stored: both stay hidden, and the status is asked for.
-    ['', '1', [], undefined],
-  ])('stored %p with %p children', async (status, children, fields, sent) => {
+    ['', '1', 'Living with me', [], undefined],
+  ])('stored %p with %p children (%p)', async (status, children, childrenStatus, fields, sent) => {
     const { fake, field } = await openEditForm(BASIC, {
       ...OWN_PROFILE,
       marital_status: status,
       total_children: children,
+      status_children: childrenStatus,
     });
     expect(shown(field)).toEqual(fields);
     await pressUpdate(BASIC);
@@ -300,6 +309,15 @@ describe('family: the married-sibling options', () => {
     return texts;
   }
 
+  const SISTERS_ABOVE_FOUR = [
+    'No married sister',
+    'One married sister',
+    'Two married sisters',
+    'Three married sisters',
+    'Four married sisters',
+    'Above four married sisters',
+  ];
+
   it("are rebuilt from the number picked, on copies: the shared lists stay the service's", async () => {
     const { fake, field } = await openEditForm(FAMILY, OWN_PROFILE);
     const shared = ApplicationData().dropdownData?.data;
@@ -314,14 +332,7 @@ describe('family: the married-sibling options', () => {
       'Two married brothers',
     ]);
     await choose(field('no_of_sisters'), '4 +');
-    expect(await optionTexts(field('no_of_married_sister'))).toEqual([
-      'No married sister',
-      'One married sister',
-      'Two married sisters',
-      'Three married sisters',
-      'Four married sisters',
-      'Above four married sisters',
-    ]);
+    expect(await optionTexts(field('no_of_married_sister'))).toEqual(SISTERS_ABOVE_FOUR);
     // The brothers' choice was cleared by the new number; the sisters' pick left it alone.
     await pressUpdate(FAMILY);
     expect(fieldErrors()).toEqual([
@@ -333,6 +344,54 @@ describe('family: the married-sibling options', () => {
     expect(shared?.noMarriBrother).toEqual(serviceBrothers);
     expect(shared?.noMarriSister?.map((option) => option.id)).toEqual(['0', '1']);
   });
+
+  it.each<[string, Record<string, string>, string, string[], string]>([
+    [
+      'a married text saved from a built list',
+      { no_of_brothers: '2', no_of_married_brother: 'One married brother' },
+      'no_of_married_brother',
+      ['No married brother', 'One married brother', 'Two married brothers'],
+      'One married brother',
+    ],
+    [
+      'a married text of "4 +" sisters',
+      { no_of_sisters: '4 +', no_of_married_sister: 'Above four married sisters' },
+      'no_of_married_sister',
+      SISTERS_ABOVE_FOUR,
+      'Above four married sisters',
+    ],
+    [
+      "a value of the service's own married list",
+      { no_of_brothers: '1', no_of_married_brother: '0' },
+      'no_of_married_brother',
+      ['0', '1'],
+      '0',
+    ],
+    [
+      'no married value yet',
+      { no_of_sisters: '4 +', no_of_married_sister: '' },
+      'no_of_married_sister',
+      SISTERS_ABOVE_FOUR,
+      '',
+    ],
+  ])(
+    'reopened with %s: offers the list of the stored number, the stored choice chosen',
+    async (_case, stored, key, offered, chosen) => {
+      const shared = ApplicationData().dropdownData?.data;
+      const serviceLists = [shared?.noMarriBrother, shared?.noMarriSister].map((list) => [
+        ...(list ?? []),
+      ]);
+      const { fake, field } = await openEditForm(FAMILY, { ...OWN_PROFILE, ...stored });
+      const value = screen.queryByTestId(pickerTestIds(field(key)).value);
+      expect(value?.props.children ?? '').toBe(chosen);
+      expect(await optionTexts(field(key))).toEqual(offered);
+
+      await pressUpdate(FAMILY);
+      // Untouched, the stored text goes back; an empty one is asked for.
+      expect(saves(fake)[0]?.[key]).toBe(chosen === '' ? undefined : chosen);
+      expect([shared?.noMarriBrother, shared?.noMarriSister]).toEqual(serviceLists);
+    },
+  );
 });
 
 describe('location: the mobile number', () => {

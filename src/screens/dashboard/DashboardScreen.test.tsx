@@ -46,9 +46,9 @@ describe('opening the dashboard', () => {
     ]) {
       tapTab(tab);
       expect(title()).toBe(expected);
-      // The tab's page loads its code and its first request inside the test.
-      await flush();
     }
+    // The pages the tabs opened load their code and first requests inside the test.
+    await flush();
   });
 
   it('opens the notification list from the bell', async () => {

@@ -9,11 +9,13 @@ import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 import { WRONG_PASSWORD } from '@mock-service/routes/auth';
 
 import { ChatPage } from '../pages/ChatPage';
+import { CurrentPlanPage } from '../pages/CurrentPlanPage';
 import { ForceUpdatePage } from '../pages/ForceUpdatePage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { HomePage } from '../pages/HomePage';
 import { InboxPage } from '../pages/InboxPage';
 import { IntroPage } from '../pages/IntroPage';
+import { Loader } from '../pages/Loader';
 import { LoginPage } from '../pages/LoginPage';
 import { LoginWithOtpPage } from '../pages/LoginWithOtpPage';
 import { NoInternetPage } from '../pages/NoInternetPage';
@@ -25,10 +27,12 @@ import { Toast } from '../pages/Toast';
 import { closeBrowser, runSession } from '../support/harness';
 import type { Session, SessionOptions, SessionRun } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
+import { waitFor } from '../support/waitFor';
 
 after(closeBrowser);
 
 const TOKEN = 'common_request/get_tocken';
+const PLAN_LIST = 'premium_member/get_plan_data';
 const LOGIN = 'login/check_login_service';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.tersova.app';
 const member = memberIdentity(SIGNED_IN_MEMBER);
@@ -76,6 +80,31 @@ async function reloadThroughSplash(session: Session, destination: Destination): 
     destination as 'intro' | 'dashboard'
   ];
   assert.equal(new URL(session.page.url()).pathname, expected ?? '/force_update_screen');
+}
+
+/** The tab's session history as the browser keeps it: each entry's identity and address. */
+async function tabHistory(session: Session) {
+  const cdp = await session.context.newCDPSession(session.page);
+  try {
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    return { currentIndex, entries: entries.map(({ id, url }) => ({ id, url })) };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Holds the app's requests to `path` in the browser until `release`; `sent` settles on the first. */
+async function holdRequests(session: Session, path: string) {
+  let release: () => void = () => undefined;
+  let onSent: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const sent = new Promise<void>((resolve) => (onSent = resolve));
+  await session.page.route(`**/${path}`, async (route) => {
+    onSent();
+    await released;
+    await route.continue();
+  });
+  return { sent, release };
 }
 
 async function openLoginFromIntro(session: Session): Promise<LoginPage> {
@@ -271,6 +300,45 @@ describe('browser back is the app back button', { concurrency: 4 }, () => {
 
       await session.page.goBack();
       await new IntroPage(session.page).waitUntilShown();
+    });
+  });
+
+  it('while the loader is up, back does nothing and leaves the page history as it was', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      delete session.service.state.services.memberPlans[member.matriId];
+      const planList = await holdRequests(session, PLAN_LIST);
+      await session.open();
+      const dashboard = new DashboardPage(session.page);
+      await dashboard.waitUntilShown();
+      await dashboard.openTab('Premium');
+      const premium = new CurrentPlanPage(session.page);
+      await premium.waitUntilShown();
+      await premium.upgrade();
+      const loader = new Loader(session.page);
+      await loader.waitUntilShown();
+      await planList.sent;
+      const before = await tabHistory(session);
+
+      // Two presses under the loader: neither moves the app, and the browser ends up on the
+      // very entry it started from, with no entry rewritten or added.
+      for (let press = 0; press < 2; press++) {
+        await session.page.goBack();
+        await waitFor(async () => (await tabHistory(session)).currentIndex === before.currentIndex);
+        assert.deepEqual(await tabHistory(session), before);
+      }
+      assert.equal(new URL(session.page.url()).pathname, '/plan_screen');
+      assert.equal(await loader.overlay.isVisible(), true);
+      await session.screenshot('browser-back-under-loader');
+
+      planList.release();
+      const plans = new PlanPage(session.page);
+      await plans.waitUntilShown();
+      await loader.waitUntilGone();
+      // The next press is the app's again: it closes the plans.
+      await session.page.goBack();
+      await dashboard.waitForTitle('Premium');
+      await session.page.waitForURL(/\/dashboard_screen$/);
+      assert.equal(await dashboard.count(), 1);
     });
   });
 

@@ -25,6 +25,9 @@ const me = memberIdentity(SIGNED_IN_MEMBER);
 const chatPartner = memberIdentity(5);
 const inboxPartner = memberIdentity(11);
 const RECENT = 'custom_chat_api/get_recent_conversation/1';
+const OLDER = 'custom_chat_api/get_more_message/';
+// The seeded chat with member 1 holds 45 messages: the first page and two older ones.
+const longChatPartner = memberIdentity(1);
 const CREATE = 'custom_chat_api/create_conversation';
 
 const withSession = (options: SessionOptions, run: SessionRun) => runSession('chat', options, run);
@@ -85,6 +88,53 @@ describe('messaging', { concurrency: 4 }, () => {
         async () => (await chat.lastMessageOf('recent', chatPartner.matriId)) === replyLine(4),
       );
       assert.equal(await device.state('isChatScreenOpen'), false);
+    });
+  });
+
+  it('the wheel pages back through a long conversation, every message drawn in its place', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      await session.openScreen('/conversation_screen', {
+        OTHER_ID: longChatPartner.id,
+        OTHER_MATRI_ID: longChatPartner.matriId,
+      });
+      const conversation = new ConversationPage(session.page);
+      await conversation.waitUntilShown();
+      await waitFor(async () => (await conversation.messagesInView()).at(-1)?.index === 0);
+      const olderPages = () =>
+        session.service.log.filter((entry) => entry.path.startsWith(OLDER)).map((e) => e.path);
+
+      // At the newest message, the wheel turned down shows nothing older.
+      await conversation.wheel(400);
+      assert.equal((await conversation.messagesInView()).at(-1)?.index, 0);
+      assert.deepEqual(olderPages(), []);
+
+      // Turned up, it goes back message by message to the very first one.
+      const seen = new Set((await conversation.messagesInView()).map((message) => message.index));
+      for (let turn = 0; turn < 60 && !seen.has(44); turn++) {
+        await conversation.wheel(-300);
+        const inView = await conversation.messagesInView();
+        const order = inView.map((message) => message.index);
+        // The window is full, older above newer, with no message missing between.
+        assert.ok(inView.length >= 5, `turn ${turn}: ${JSON.stringify(inView)}`);
+        assert.deepEqual(
+          order,
+          order.map((_, i) => order[0] - i),
+          `turn ${turn}`,
+        );
+        for (const index of order) seen.add(index);
+      }
+      assert.deepEqual(
+        [...seen].sort((a, b) => a - b),
+        Array.from({ length: 45 }, (_, i) => i),
+      );
+      assert.deepEqual(olderPages(), [`${OLDER}2`, `${OLDER}3`]);
+      const [first] = await conversation.messagesInView();
+      assert.deepEqual([first.index, first.text], [44, 'Hello! I liked your profile.']);
+      await session.screenshot('chat-conversation-oldest');
+
+      // And down again to the newest.
+      await conversation.wheel(5000);
+      assert.equal((await conversation.messagesInView()).at(-1)?.index, 0);
     });
   });
 

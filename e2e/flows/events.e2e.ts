@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import { buildSettings } from '@scripts/buildSettings';
 
+import { CustomerSupportPage } from '../pages/CustomerSupportPage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { EventCheckoutPage } from '../pages/EventCheckoutPage';
 import { EventDetailPage } from '../pages/EventDetailPage';
@@ -12,6 +13,7 @@ import { Toast } from '../pages/Toast';
 import { closeBrowser, startSession } from '../support/harness';
 import type { Session } from '../support/harness';
 import { signedInStorage } from '../support/signedIn';
+import { waitFor } from '../support/waitFor';
 
 after(closeBrowser);
 
@@ -142,6 +144,78 @@ describe('booking events', { concurrency: 3 }, () => {
       const [report] = session.service.requestsTo(REPORT).map((r) => r.fields);
       assert.equal(report.txnid, 'Free');
       assert.equal(report.merchant_total, '0.0');
+    });
+  });
+
+  it('a booking whose report is refused is confirmed by the next Pay Now: one order, one checkout', async () => {
+    await withEvents(
+      async (session) => {
+        session.service.script(REPORT, { status: 500, body: 'Internal Server Error', times: 1 });
+        const { checkout } = await bookToCheckout(session, 'Matrimony gala', '590.0');
+        await checkout.fill(buyer);
+        await checkout.payNow();
+        const gateway = new PaymentGateway(session.page);
+        await gateway.waitForCheckout();
+        assert.equal(await gateway.answer('success', { paymentId: 'pay_evt_2' }), true);
+        const toast = new Toast(session.page);
+        await toast.error.filter({ hasText: 'not confirmed yet' }).waitFor();
+        await toast.waitUntilOpaque();
+        await session.screenshot('events-report-refused');
+
+        await checkout.payNow();
+        await new DashboardPage(session.page).waitForTitle('Dashboard');
+        await new Toast(session.page).neutral
+          .filter({ hasText: 'Your booking is confirmed' })
+          .waitFor();
+        assert.equal((await gateway.checkouts()).length, 1);
+        assert.equal(session.service.state.gateways.razorpay.orders.length, 1);
+        const [refused, resent] = session.service.requestsTo(REPORT).map((r) => r.fields);
+        assert.equal(refused.txnid, 'pay_evt_2');
+        assert.deepEqual(resent, refused);
+        assert.equal(session.service.state.services.eventPayments.length, 1);
+      },
+      [/status of 500/],
+    );
+  });
+
+  it('a member who leaves the checkout while paying is booked all the same', async () => {
+    await withEvents(async (session) => {
+      const { details, checkout } = await bookToCheckout(session, 'Matrimony gala', '590.0');
+      await checkout.fill(buyer);
+      await checkout.payNow();
+      const gateway = new PaymentGateway(session.page);
+      await gateway.waitForCheckout();
+      await session.page.goBack();
+      await details.waitUntilShown();
+
+      assert.equal(await gateway.answer('success', { paymentId: 'pay_evt_3' }), true);
+      await waitFor(() => session.service.state.services.eventPayments.length === 1);
+      assert.equal(session.service.requestsTo(REPORT)[0].fields.txnid, 'pay_evt_3');
+      // The member stays where they went.
+      assert.equal(new URL(session.page.url()).pathname, '/event_detail_screen');
+      await session.screenshot('events-left-while-paying');
+    });
+  });
+
+  it('an event whose fee is below zero cannot be paid: the member is sent to support', async () => {
+    await withEvents(async (session) => {
+      const gala = session.service.state.services.events.find((e) => e.title === 'Matrimony gala');
+      if (gala) gala.ticket = '-100';
+      const details = new EventDetailPage(session.page);
+      await new EventPage(session.page).open('Matrimony gala');
+      await details.waitUntilShown();
+      await details.openBooking();
+      await details.bookNow();
+      const checkout = new EventCheckoutPage(session.page);
+      assert.match(await checkout.cannotBePaid.message(), /cannot be paid in the app/);
+      assert.equal(await checkout.hasPayNow(), false);
+      assert.equal(await checkout.fees(), 'INR -100');
+      await session.screenshot('events-cannot-be-paid');
+
+      await checkout.cannotBePaid.contactSupport();
+      await new CustomerSupportPage(session.page).waitUntilShown();
+      assert.deepEqual(session.service.state.gateways.razorpay.orders, []);
+      assert.deepEqual(session.service.requestsTo(REPORT), []);
     });
   });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { NoRecordsTestIds } from '@/components/testIds';
 import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { DashboardPage } from '../pages/DashboardPage';
@@ -17,6 +18,7 @@ after(closeBrowser);
 
 const me = memberIdentity(SIGNED_IN_MEMBER);
 const RECENT = 'my-dashboard/recent-profile/';
+const FOR_YOU = 'matches/search_now/';
 
 const withSession = (options: SessionOptions, run: SessionRun) =>
   runSession('member-lists', options, run);
@@ -63,6 +65,42 @@ describe('member lists', { concurrency: 4 }, () => {
       );
       await new MemberListPage(session.page, 'topMatches.monthly.list').waitForCards();
       await session.screenshot('matches-monthly');
+    });
+  });
+
+  it('a lasting refusal of page 2 of Matches For You is asked for once each time the end is reached', async () => {
+    await withSession({ storage: signedInStorage() }, async (session) => {
+      session.service.script(`${FOR_YOU}2`, {
+        body: { status: 'error', message: 'Please try again later' },
+      });
+      await session.open('/');
+      const forYou = new MemberListPage(session.page, 'topMatches.forYou.list');
+      await forYou.waitForCards();
+      const asked = () => session.service.requestsTo(`${FOR_YOU}2`).length;
+
+      await forYou.scrollToEnd();
+      const toast = new Toast(session.page);
+      await toast.error.waitFor({ state: 'visible' });
+      assert.equal(await toast.error.textContent(), 'Please try again later');
+      await toast.waitUntilOpaque();
+      await session.screenshot('matches-for-you-page-2-refused');
+      // Five seconds of the refusal, with the member at the end of the list all along.
+      const until = Date.now() + 5000;
+      while (Date.now() < until) {
+        assert.equal(asked(), 1);
+        await session.page.waitForTimeout(250);
+      }
+      // The rows stay.
+      assert.ok((await forYou.shownCodes()).length > 0);
+      assert.equal(await byTestId(session.page, NoRecordsTestIds.message).count(), 0);
+
+      // Back up and down to the end again: one more request.
+      await forYou.scrollUp();
+      await forYou.scrollToEnd();
+      await waitFor(() => asked() === 2);
+      await toast.error.waitFor({ state: 'visible' });
+      assert.equal(asked(), 2);
+      assert.equal(session.service.requestsTo(`${FOR_YOU}3`).length, 0);
     });
   });
 

@@ -5,6 +5,7 @@ import { SIGNED_IN_MEMBER, memberIdentity } from '@mock-service/seed/members';
 
 import { DeviceNotifications } from '../pages/DeviceNotifications';
 import { CurrentPlanPage } from '../pages/CurrentPlanPage';
+import { CustomerSupportPage } from '../pages/CustomerSupportPage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { HomePage } from '../pages/HomePage';
 import { MakePaymentPage } from '../pages/MakePaymentPage';
@@ -264,6 +265,49 @@ describe('buying a plan', { concurrency: 4 }, () => {
         session.errors.length,
         ...session.errors.filter((e) => !expected(e)),
       );
+    });
+  });
+
+  it('a plan whose offer is beyond 100 %, or whose total is below zero, is shown as sent and leads to support, charging nothing', async () => {
+    await withMember(async (session) => {
+      const plan = (name: string) =>
+        session.service.state.services.plans.find((p) => p.plan_name === name);
+      Object.assign(plan('Gold') ?? {}, { offer_per: '150' });
+      Object.assign(plan('Silver') ?? {}, { plan_amount: '-100' });
+      await session.openScreen('/plan_screen');
+      const plans = new PlanPage(session.page);
+      await plans.waitUntilShown();
+      const payment = new MakePaymentPage(session.page);
+      const sentAs = (name: string, duration: string, payable: string) => ({
+        plan: name,
+        duration,
+        payable,
+        discountCaption: undefined,
+        discount: undefined,
+        taxCaption: undefined,
+        tax: undefined,
+        total: undefined,
+      });
+
+      await plans.choose('Silver');
+      await payment.waitUntilShown(false);
+      assert.match(await payment.cannotBePaid.message(), /cannot be paid in the app/);
+      assert.deepEqual(await payment.amounts(), sentAs('Silver', '30 Days', 'INR -100'));
+      assert.equal(await payment.payNowCount(), 0);
+      await session.page.goBack();
+      await plans.waitUntilShown();
+
+      await plans.choose('Gold');
+      await payment.waitUntilShown(false);
+      assert.match(await payment.cannotBePaid.message(), /cannot be paid in the app/);
+      assert.deepEqual(await payment.amounts(), sentAs('Gold', '90 Days', 'INR 2499'));
+      assert.equal(await payment.payNowCount(), 0);
+      await session.screenshot('plans-cannot-be-paid');
+
+      await payment.cannotBePaid.contactSupport();
+      await new CustomerSupportPage(session.page).waitUntilShown();
+      assert.deepEqual(session.service.state.gateways.razorpay.orders, []);
+      assert.deepEqual(reportFields(session), []);
     });
   });
 

@@ -40,6 +40,8 @@ function cameraPhoto(): string {
   return file;
 }
 
+const VENDOR_LIST = 'Wedding-vendor/listing_vendor_mobile';
+
 const fieldsOf = (session: Session, path: string) =>
   session.service.requestsTo(path).map((request) => request.fields);
 
@@ -123,6 +125,33 @@ describe('vendors, stories, settings and support', { concurrency: 4 }, () => {
         'vendorDetails.review.name.text',
       );
       assert.deepEqual(await details.reviewers(), ['Meera', 'Rohan', 'Diya']);
+    });
+  });
+
+  it('back from a vendor of the second page finds the directory where the member left it', async () => {
+    await withSession(async (session) => {
+      const { page } = session;
+      await session.openScreen('VendorsScreen');
+      const vendors = new VendorsPage(page);
+      await vendors.waitForCards();
+      await vendors.scrollToEnd();
+      await waitFor(() => fieldsOf(session, VENDOR_LIST).length === 2);
+      const vendor = 'Mumbai Venue 14';
+      await waitFor(async () => (await vendors.cardTop(vendor)) !== undefined);
+      await vendors.show(vendor);
+      const top = await vendors.cardTop(vendor);
+
+      await vendors.open(vendor);
+      const details = new VendorDetailsPage(page);
+      await details.waitUntilLoaded();
+      await details.back();
+      await vendors.waitForCards();
+      await waitFor(async () => (await vendors.cardTop(vendor)) === top);
+      await session.screenshot('vendors-back-from-details');
+      assert.deepEqual(
+        fieldsOf(session, VENDOR_LIST).map((fields) => fields.page_number),
+        ['1', '2'],
+      );
     });
   });
 

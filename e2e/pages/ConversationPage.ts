@@ -30,6 +30,37 @@ function readMessages(prefix: string) {
   });
 }
 
+/** A message drawn inside the list's window, with its place in the conversation (0 the newest). */
+export interface MessageInView {
+  index: number;
+  text: string;
+  /** Distance of the bubble's top from the top of the list's window. */
+  top: number;
+}
+
+// Runs in the page: the bubbles inside the list's window, top to bottom, and where the list is.
+function readWindow({ listId, prefix }: { listId: string; prefix: string }) {
+  const list = document.querySelector(`[data-testid="${listId}"]`)!;
+  const frame = list.getBoundingClientRect();
+  const inView = Array.from(
+    list.querySelectorAll(`[data-testid^="${prefix}"][data-testid$=".bubble.view"]`),
+  )
+    .map((bubble) => {
+      const id = bubble.getAttribute('data-testid')!.replace(/\.bubble\.view$/, '');
+      const box = bubble.getBoundingClientRect();
+      return {
+        index: Number(id.slice(prefix.length)),
+        text: document.querySelector(`[data-testid="${id}.message.text"]`)?.textContent ?? '',
+        top: Math.round(box.top - frame.top),
+        bottom: box.bottom - frame.top,
+      };
+    })
+    .filter((bubble) => bubble.bottom > 0 && bubble.top < frame.height)
+    .sort((a, b) => a.top - b.top)
+    .map(({ index, text, top }) => ({ index, text, top }));
+  return { inView, scrollTop: (list as HTMLElement).scrollTop };
+}
+
 /**
  * A conversation, in the live chat or in the inbox: its header, its messages in the order the
  * member reads them (top to bottom) and its composer.
@@ -83,6 +114,40 @@ export class ConversationPage {
       if (Date.now() > deadline)
         throw new Error(`last message is ${JSON.stringify(last)}, not "${text}"`);
       await this.page.waitForTimeout(100);
+    }
+  }
+
+  private get listId(): string {
+    return `${ConversationTestIds.list}.view`;
+  }
+
+  /** The messages the member sees in the list's window now, top to bottom. */
+  async messagesInView(): Promise<MessageInView[]> {
+    return (
+      await this.page.evaluate(readWindow, { listId: this.listId, prefix: this.messagePrefix })
+    ).inView;
+  }
+
+  /**
+   * Turns the mouse wheel over the messages (a positive delta turns it down, towards the newest)
+   * and waits until the list has stopped moving.
+   */
+  async wheel(deltaY: number): Promise<void> {
+    const box = await this.visible(this.listId).boundingBox();
+    if (!box) throw new Error('the message list is not on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, deltaY);
+    let last = NaN;
+    for (;;) {
+      const { scrollTop } = await this.page.evaluate(readWindow, {
+        listId: this.listId,
+        prefix: this.messagePrefix,
+      });
+      if (scrollTop === last) return;
+      last = scrollTop;
+      await this.page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
     }
   }
 

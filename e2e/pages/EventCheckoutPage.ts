@@ -2,15 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { EventCheckoutTestIds } from '@/screens/event/testIds';
 
+import { CannotBePaidNotice } from './CannotBePaidNotice';
 import { PhoneField } from './Pickers';
 import { byTestId } from './testId';
 
 /** The event checkout: the order's figures, the buyer's form and "Pay Now". */
 export class EventCheckoutPage {
   readonly mobile: PhoneField;
+  /** Shown in place of the grand total and the form when the ticket cannot be paid. */
+  readonly cannotBePaid: CannotBePaidNotice;
 
   constructor(private readonly page: Page) {
     this.mobile = new PhoneField(page, `${EventCheckoutTestIds.form}.mobile`);
+    this.cannotBePaid = new CannotBePaidNotice(page, EventCheckoutTestIds.cannotBePaid);
   }
 
   private text = async (testId: string) =>
@@ -22,6 +26,11 @@ export class EventCheckoutPage {
       .filter({ hasText: grandTotal })
       .last()
       .waitFor({ state: 'visible', timeout });
+  }
+
+  /** The event's fee, as the service sent it. */
+  async fees(): Promise<string> {
+    return this.text(EventCheckoutTestIds.fees);
   }
 
   async figures() {
@@ -45,5 +54,10 @@ export class EventCheckoutPage {
 
   async payNow(): Promise<void> {
     await byTestId(this.page, EventCheckoutTestIds.payNow).last().click();
+  }
+
+  /** Whether "Pay Now" is on the screen. */
+  async hasPayNow(): Promise<boolean> {
+    return (await byTestId(this.page, EventCheckoutTestIds.payNow).count()) > 0;
   }
 }

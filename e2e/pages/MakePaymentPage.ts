@@ -2,13 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { MakePaymentTestIds } from '@/screens/plan/testIds';
 
+import { CannotBePaidNotice } from './CannotBePaidNotice';
 import { byTestId, shownByTestId } from './testId';
 
 type Sheet = 'scanPay' | 'bank';
 
 /** The payment screen and its bank-details sheets, as a member uses them. */
 export class MakePaymentPage {
-  constructor(private readonly page: Page) {}
+  /** Shown in place of the figures and "Pay Now" when the plan cannot be paid. */
+  readonly cannotBePaid: CannotBePaidNotice;
+
+  constructor(private readonly page: Page) {
+    this.cannotBePaid = new CannotBePaidNotice(page, MakePaymentTestIds.cannotBePaid);
+  }
 
   private visible(testId: string) {
     return shownByTestId(this.page, testId);

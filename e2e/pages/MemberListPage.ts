@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { MemberCardTestIds, memberCardTestIds } from '@/components/member/testIds';
 
-import { scrollListToEnd } from './lists';
+import { scrollListBy, scrollListToEnd } from './lists';
 import { byTestId } from './testId';
 
 /** A paged list of member cards (the match and recent-member lists) as a member uses it. */
@@ -46,6 +46,11 @@ export class MemberListPage {
   /** Scrolls the list to its very end, as a finger flick would. */
   async scrollToEnd(): Promise<void> {
     await scrollListToEnd(this.list);
+  }
+
+  /** Scrolls back up a little, away from the end. */
+  async scrollUp(pixels = 400): Promise<void> {
+    await scrollListBy(this.list, -pixels);
   }
 
   /** The card's location row: the pin's and the city text's boxes, and whether the text is cut. */

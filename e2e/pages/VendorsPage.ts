@@ -29,12 +29,26 @@ export class VendorsPage {
     await scrollListToEnd(this.list);
   }
 
+  private cardOf(name: string) {
+    return this.list.locator(`[data-testid="${ids.card}"]`, {
+      has: this.page.locator(`[data-testid="${ids.cardName}"]`, { hasText: name }),
+    });
+  }
+
   /** Taps the card of the vendor with this name. */
   async open(name: string): Promise<void> {
-    await this.list
-      .locator(`[data-testid="${ids.card}"]`, {
-        has: this.page.locator(`[data-testid="${ids.cardName}"]`, { hasText: name }),
-      })
-      .click();
+    await this.cardOf(name).click();
+  }
+
+  /** Scrolls the card of this vendor into sight. */
+  async show(name: string): Promise<void> {
+    await this.cardOf(name).scrollIntoViewIfNeeded();
+  }
+
+  /** How far down the page the card of this vendor is now, or undefined when it is not drawn. */
+  async cardTop(name: string): Promise<number | undefined> {
+    const card = this.cardOf(name);
+    if ((await card.count()) === 0) return undefined;
+    return (await card.boundingBox())?.y;
   }
 }

@@ -11,3 +11,15 @@ export async function scrollListToEnd(list: Locator): Promise<void> {
     scroller.dispatchEvent(new Event('scroll'));
   });
 }
+
+/** Scrolls a list by this many pixels (negative: back up), as a short finger drag would. */
+export async function scrollListBy(list: Locator, pixels: number): Promise<void> {
+  await list.evaluate((element, by) => {
+    const scroller =
+      [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) ?? element;
+    scroller.scrollTop += by;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, pixels);
+}

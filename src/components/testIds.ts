@@ -173,3 +173,8 @@ export function rangeSliderTestIds(base: string) {
 export function segmentTestId(testID: string, index: number): string {
   return `${testID}.${index}.segment`;
 }
+
+/** The notice of a sum that cannot be paid, under the id its screen gives it. */
+export function cannotBePaidTestIds(base: string) {
+  return { message: `${base}.message.text`, support: `${base}.support.button` };
+}

@@ -17,6 +17,6 @@ export const BiodataListResponseModel = defineRecord('BiodataListResponseModel',
   text('status'),
   text('errmessage'),
   /** "data": the designs. */
-  list('data', BiodataListData),
+  list('data', BiodataListData, { leavesOutUnreadableRows: true }),
 ]);
 export type BiodataListResponseModel = RecordType<typeof BiodataListResponseModel>;

@@ -60,6 +60,6 @@ export const BlockModel = defineRecord('BlockModel', [
   checked(text('errormessage')),
   checked(text('errmessage')),
   /** "data": this page's rows; the service sends "" for a page without rows. */
-  list('data', Blocklist, { emptyTextIsNoRows: true }),
+  list('data', Blocklist, { emptyTextIsNoRows: true, leavesOutUnreadableRows: true }),
 ]);
 export type BlockModel = RecordType<typeof BlockModel>;

@@ -38,7 +38,7 @@ export const Data = defineRecord('Data', [
   /** "sender_block": "1" when the signed-in member blocked the chat. */
   text('sender_block'),
   text('receiver_block'),
-  list('message_list', MessageList),
+  list('message_list', MessageList, { leavesOutUnreadableRows: true }),
 ]);
 export type Data = RecordType<typeof Data>;
 

@@ -37,7 +37,7 @@ export type EventData = RecordType<typeof EventData>;
 
 /** The reply to "event/app_event_list". */
 export const EventListResponseModel = defineRecord('EventListResponseModel', [
-  list('data', EventData),
+  list('data', EventData, { leavesOutUnreadableRows: true }),
   text('token'),
   /** "imageUrl": the address prefix of the events' pictures. */
   text('imageUrl'),

@@ -25,7 +25,7 @@ export const InboxListResponseModel = defineRecord('InboxListResponseModel', [
   text('errmessage'),
   int64('total_count'),
   boolean('continue_request'),
-  list('data', ListData),
+  list('data', ListData, { leavesOutUnreadableRows: true }),
   text('tocken'),
 ]);
 export type InboxListResponseModel = RecordType<typeof InboxListResponseModel>;

@@ -8,7 +8,7 @@ export const MoreMessageResponseModel = defineRecord('MoreMessageResponseModel',
   text('status'),
   text('errormessage'),
   text('errmessage'),
-  list('data', MessageList),
+  list('data', MessageList, { leavesOutUnreadableRows: true }),
   text('tocken'),
   /** "continue_request": older messages remain. */
   boolean('continue_request'),

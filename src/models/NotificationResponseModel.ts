@@ -67,6 +67,6 @@ export const NotificationResponseModel = defineRecord('NotificationResponseModel
   int64('total_count'),
   text('errormessage'),
   text('errmessage'),
-  list('data', NotificationModel),
+  list('data', NotificationModel, { leavesOutUnreadableRows: true }),
 ]);
 export type NotificationResponseModel = RecordType<typeof NotificationResponseModel>;

@@ -37,7 +37,7 @@ export const OnlineMembersResponseModel = defineRecord('OnlineMembersResponseMod
   text('errormessage'),
   text('errmessage'),
   /** "data": this page's rows. */
-  list('data', MemberListData),
+  list('data', MemberListData, { leavesOutUnreadableRows: true }),
   /** "continue_request": whether further pages remain. */
   boolean('continue_request'),
   /** "total_count": rows in all pages. */

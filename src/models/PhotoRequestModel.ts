@@ -54,6 +54,6 @@ export const PhotoRequestModel = defineRecord('PhotoRequestModel', [
   checked(text('errormessage')),
   checked(text('errmessage')),
   /** "data": this page's rows. */
-  list('data', MyPhotoRequestMembers),
+  list('data', MyPhotoRequestMembers, { leavesOutUnreadableRows: true }),
 ]);
 export type PhotoRequestModel = RecordType<typeof PhotoRequestModel>;

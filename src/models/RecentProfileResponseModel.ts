@@ -12,6 +12,6 @@ export const RecentProfileResponseModel = defineRecord('RecentProfileResponseMod
   text('errormessage'),
   text('errmessage'),
   /** "data": this page's rows; the service sends "" for a page without rows. */
-  list('data', UserData, { emptyTextIsNoRows: true }),
+  list('data', UserData, { emptyTextIsNoRows: true, leavesOutUnreadableRows: true }),
 ]);
 export type RecentProfileResponseModel = RecordType<typeof RecentProfileResponseModel>;

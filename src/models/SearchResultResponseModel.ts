@@ -17,6 +17,6 @@ export const SearchResultResponseModel = defineRecord('SearchResultResponseModel
   text('errormessage'),
   text('errmessage'),
   /** "data": this page's rows; the service sends "" for a page without rows. */
-  list('data', UserData, { emptyTextIsNoRows: true }),
+  list('data', UserData, { emptyTextIsNoRows: true, leavesOutUnreadableRows: true }),
 ]);
 export type SearchResultResponseModel = RecordType<typeof SearchResultResponseModel>;

@@ -61,6 +61,6 @@ export const ShortlistedModel = defineRecord('ShortlistedModel', [
   checked(text('errormessage')),
   checked(text('errmessage')),
   /** "data": this page's rows; the service sends "" for a page without rows. */
-  list('data', Shortlist, { emptyTextIsNoRows: true }),
+  list('data', Shortlist, { emptyTextIsNoRows: true, leavesOutUnreadableRows: true }),
 ]);
 export type ShortlistedModel = RecordType<typeof ShortlistedModel>;

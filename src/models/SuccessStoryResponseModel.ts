@@ -28,7 +28,7 @@ export type SucessStory = RecordType<typeof SucessStory>;
 
 /** The reply to "success_story/listing_success_story_mobile": one page of stories. */
 export const SuccessStoryResponseModel = defineRecord('SuccessStoryResponseModel', [
-  list('data', SucessStory),
+  list('data', SucessStory, { leavesOutUnreadableRows: true }),
   text('status'),
   text('message'),
   int64('statuscode'),

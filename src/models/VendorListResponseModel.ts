@@ -47,7 +47,7 @@ export type VendorData = RecordType<typeof VendorData>;
 
 /** The reply to "Wedding-vendor/listing_vendor_mobile": one page of vendors. */
 export const VendorListResponseModel = defineRecord('VendorListResponseModel', [
-  list('data', VendorData),
+  list('data', VendorData, { leavesOutUnreadableRows: true }),
   text('status'),
   text('message'),
   integer('statuscode'),

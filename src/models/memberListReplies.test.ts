@@ -59,8 +59,8 @@ describe('the paged member lists', () => {
   it.each([
     ['"total_count" as text', '{"total_count":"12"}'],
     ['"continue_request" as text', '{"continue_request":"true"}'],
-    ['one row with "photo_view_count" as text', '{"data":[{"id":"1"},{"photo_view_count":"3"}]}'],
-    ['a row that is not an object', '{"data":[null]}'],
+    ['its only row with "photo_view_count" as text', '{"data":[{"photo_view_count":"3"}]}'],
+    ['its only row not an object', '{"data":[null]}'],
   ])('%s fails the whole page', (_name, json) => {
     expect(() => read(replies.SearchResultResponseModel, json)).toThrow(RecordReadError);
   });

@@ -94,9 +94,6 @@ describe('a value of the wrong type fails the whole reply', () => {
     ['siteSettings', ['config_data'], '"x"'],
     ['createConversation', ['data'], '""'],
     ['createConversation', ['data'], '[]'],
-    ['createConversation', ['data', 'message_list', 0, 'is_sender'], '1'],
-    ['createConversation', ['data', 'message_list', 0, 'is_sender'], '"true"'],
-    ['createConversation', ['data', 'message_list', 0, 'id'], '5'],
     ['createConversation', ['data', 'message_list'], '""'],
     ['moreMessage', ['data'], '""'],
     ['inboxList', ['data'], '""'],
@@ -138,6 +135,21 @@ describe('a value of the wrong type fails the whole reply', () => {
     expect(() => schemas[name].fromJson(decodeJson(withValue(name, path, value)))).toThrow(
       RecordReadError,
     );
+  });
+});
+
+// A row of a list is read as strictly; the one it cannot read is left out of its page.
+describe('a message row of the wrong type', () => {
+  it.each<[(string | number)[], string]>([
+    [['data', 'message_list', 0, 'is_sender'], '1'],
+    [['data', 'message_list', 0, 'is_sender'], '"true"'],
+    [['data', 'message_list', 0, 'id'], '5'],
+  ])('%j = %s is left out of the first page', (path, value) => {
+    const whole = CreateConversationResponseModel.fromJson(fixture('createConversation'));
+    const record = CreateConversationResponseModel.fromJson(
+      decodeJson(withValue('createConversation', path, value)),
+    );
+    expect(record.data?.messageList).toEqual(whole.data?.messageList?.slice(1));
   });
 });
 

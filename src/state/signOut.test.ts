@@ -3,7 +3,11 @@ import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { MyProfileResponseModel } from '@/models/MyProfileResponseModel';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
 import { ApplicationDataStore, NAVIGATION_FLAGS } from '@/state/ApplicationData';
-import { PENDING_PLAN_REPORTS_KEY, PendingPlanReports } from '@/state/PendingPlanReport';
+import {
+  PENDING_EVENT_REPORTS_KEY,
+  PENDING_PLAN_REPORTS_KEY,
+  PendingPaymentReports,
+} from '@/state/PendingPaymentReports';
 import { SharedPref } from '@/state/SharedPref';
 import { signOut } from '@/state/signOut';
 import type { SignOutEnvironment } from '@/state/signOut';
@@ -85,14 +89,25 @@ describe('signing out', () => {
     expect(clearPictureCache).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a payment the service has not confirmed, in the emptied store', async () => {
+  it('keeps the payments the service has not confirmed, also those an earlier run left', async () => {
     const { env, storage } = environment();
-    const pendingPlanReports = new PendingPlanReports(typedStore(storage));
-    await pendingPlanReports.keep('1000', { user_id: '1000', transaction_id: 'pay_123' });
-    await signOut({ ...env, pendingPlanReports });
-    expect(Object.keys(storage.dump())).toEqual([PENDING_PLAN_REPORTS_KEY]);
-    const nextRun = new PendingPlanReports(typedStore(storage));
-    await nextRun.restore();
-    expect(nextRun.get('1000')?.transaction_id).toBe('pay_123');
+    const plans = (store = typedStore(storage)) =>
+      new PendingPaymentReports(store, PENDING_PLAN_REPORTS_KEY);
+    const events = (store = typedStore(storage)) =>
+      new PendingPaymentReports(store, PENDING_EVENT_REPORTS_KEY);
+    // An earlier run kept a plan payment; this run has opened no payment screen yet.
+    await plans().keep('1000', { user_id: '1000', transaction_id: 'pay_123' });
+    const ticketsOfThisRun = events();
+    await ticketsOfThisRun.keep('1000/3', { event_id: '3', txnid: 'pay_456' });
+
+    await signOut({ ...env, pendingReports: [plans(), ticketsOfThisRun] });
+
+    expect(Object.keys(storage.dump()).sort()).toEqual(
+      [PENDING_EVENT_REPORTS_KEY, PENDING_PLAN_REPORTS_KEY].sort(),
+    );
+    const [nextPlans, nextEvents] = [plans(), events()];
+    await Promise.all([nextPlans.restore(), nextEvents.restore()]);
+    expect(nextPlans.get('1000')?.transaction_id).toBe('pay_123');
+    expect(nextEvents.get('1000/3')?.txnid).toBe('pay_456');
   });
 });

@@ -1,6 +1,6 @@
 import { forgetMember } from '@/state/ApplicationData';
-import { pendingPlanReports } from '@/state/PendingPlanReport';
-import type { PendingPlanReports } from '@/state/PendingPlanReport';
+import { allPendingReports } from '@/state/PendingPaymentReports';
+import type { PendingPaymentReports } from '@/state/PendingPaymentReports';
 import type { ApplicationDataStore } from '@/state/ApplicationData';
 import type { SharedPref } from '@/state/SharedPref';
 import { debugLog } from '@/utils/debugLog';
@@ -20,21 +20,26 @@ export interface SignOutEnvironment {
   /** Tells the service that this member went offline. */
   reportOffline?: (memberId: string) => void;
   /** Payments still to be confirmed, which outlive the sign-out (the app's own by default). */
-  pendingPlanReports?: PendingPlanReports;
+  pendingReports?: readonly PendingPaymentReports[];
 }
 
 /**
  * Signs the member out on the device: open dialogs close, the process-wide state forgets the
  * member (records, plan flags, navigation flags), the picture cache and the preference store are
- * emptied (but for the payments still to be confirmed), then the sign-in screen replaces every screen and the service hears that the member
- * who left is offline. The store is empty before the sign-in screen shows, so a quick new
+ * emptied (but for the payments still to be confirmed), then the sign-in screen replaces every
+ * screen and the service hears that the member who left is offline. The store is empty before the sign-in screen shows, so a quick new
  * sign-in is never wiped by a late clear. Resolves when all of it is done; never rejects.
  */
 export async function signOut(env: SignOutEnvironment): Promise<void> {
   const memberId = env.state.loginResponse?.userData?.id;
+  const pendingReports = env.pendingReports ?? allPendingReports;
   env.closeDialogs?.();
-  const storeCleared = env.prefs.clear();
   forgetMember(env.state);
+  // Payments an earlier run kept are read before the store is emptied, or they would be lost
+  // when no payment screen has opened in this run.
+  const storeCleared = Promise.all(pendingReports.map((reports) => reports.restore())).then(() =>
+    env.prefs.clear(),
+  );
   const pictures = env.clearPictureCache?.().catch((error: unknown) => {
     debugLog('Sign-out could not empty the picture cache: ', error);
   });
@@ -44,7 +49,7 @@ export async function signOut(env: SignOutEnvironment): Promise<void> {
     debugLog('Sign-out could not empty the preference store: ', error);
   }
   // A payment the service has not confirmed stays kept: it is the member's money.
-  await (env.pendingPlanReports ?? pendingPlanReports).save();
+  await Promise.all(pendingReports.map((reports) => reports.save()));
   env.showSignIn?.();
   env.styleStatusBar?.();
   if (memberId !== undefined && memberId !== '') env.reportOffline?.(memberId);

@@ -52,3 +52,19 @@ export function shownAmount(text: string): string {
   const decimal = Number(value.toPrecision(15));
   return decimal === value ? text : realText(decimal);
 }
+
+/**
+ * An offer a price can be worked out with: 0 to 100 %, both included. Below 0 it would add to
+ * the price, above 100 take off more than the whole price.
+ */
+export function isOfferPercentInRange(percent: number): boolean {
+  return percent >= 0 && percent <= 100;
+}
+
+/**
+ * A total a gateway can be asked to charge: at least one paisa once rounded to paise, the unit
+ * the gateways take (0.004 would be an order of nothing).
+ */
+export function isChargeable(total: number): boolean {
+  return roundHalfAwayFromZero(total * 100) >= 1;
+}

@@ -2,7 +2,9 @@ import {
   TOAST_ANIMATION_MS,
   TOAST_DURATION_MS,
   displayErrorToast,
+  displayErrorToastAfterCurrent,
   displayToast,
+  displayToastAfterCurrent,
   toastStore,
 } from '@/utils/toast';
 
@@ -44,5 +46,44 @@ describe('toasts', () => {
     expect(toastStore.current()).toMatchObject({ kind: 'error', text: 'second' });
     jest.advanceTimersByTime(2000);
     expect(toastStore.current()).toMatchObject({ text: 'second', phase: 'visible' });
+  });
+});
+
+describe('a toast that waits for the one on screen', () => {
+  const GONE = TOAST_DURATION_MS + TOAST_ANIMATION_MS;
+
+  it('shows once the toast on screen has had its time and gone, then keeps its own', () => {
+    displayErrorToast('Please complete your registration to continue.');
+    jest.advanceTimersByTime(300);
+    displayToastAfterCurrent('OTP sent to your mobile number.');
+    expect(toastStore.current()).toMatchObject({ kind: 'error', phase: 'visible' });
+    jest.advanceTimersByTime(GONE - 300 - 1);
+    expect(toastStore.current()).toMatchObject({ kind: 'error', phase: 'hiding' });
+    jest.advanceTimersByTime(1);
+    expect(toastStore.current()).toMatchObject({
+      kind: 'neutral',
+      text: 'OTP sent to your mobile number.',
+      phase: 'visible',
+    });
+    jest.advanceTimersByTime(GONE);
+    expect(toastStore.current()).toBeUndefined();
+  });
+
+  it('shows at once when no toast is on screen, and not at all for "" or "null"', () => {
+    displayErrorToastAfterCurrent('null');
+    expect(toastStore.current()).toBeUndefined();
+    displayErrorToastAfterCurrent('Unknown mobile number');
+    expect(toastStore.current()).toMatchObject({ kind: 'error', text: 'Unknown mobile number' });
+  });
+
+  it('is dropped when another toast comes first', () => {
+    displayToast('Photo uploaded');
+    displayToastAfterCurrent('OTP sent');
+    displayErrorToast('Invalid OTP');
+    jest.advanceTimersByTime(2 * GONE);
+    expect(toastStore.current()).toBeUndefined();
+    displayToast('later');
+    jest.advanceTimersByTime(GONE);
+    expect(toastStore.current()).toBeUndefined();
   });
 });

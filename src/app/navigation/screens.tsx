@@ -4,13 +4,15 @@
  *
  *   '/my_profile_screen': lazyScreen(() => import('@/screens/my_profile/MyProfileScreen'), 'MyProfileScreen'),
  *
- * with the page options as a third argument (`fullPage` for a page without an app bar). Do not
- * import a screen module at the top of this file: that puts it back into the start-up code.
+ * with the page options as a third argument (`fullPage` for a page without an app bar). A screen
+ * that honours a one-shot navigation flag has its entry wrapped in `takesFlag`. Do not import a
+ * screen module at the top of this file: that puts it back into the start-up code.
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenEntry } from '@/app/navigation/lazyScreen';
+import { takesFlag } from '@/app/navigation/oneShotFlags';
 import type { DirectScreenName, RouteName } from '@/app/navigation/routes';
 import { AppColors } from '@/theme/colors';
 import { fontFace } from '@/theme/fonts';
@@ -176,20 +178,21 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'InboxConversationScreen',
     fullPage,
   ),
-  '/my_profile_screen': lazyScreen(
-    () => import('@/screens/my_profile/MyProfileScreen'),
-    'MyProfileScreen',
-    fullPage,
+  '/my_profile_screen': takesFlag(
+    'openPartnerPreferenceTab',
+    lazyScreen(() => import('@/screens/my_profile/MyProfileScreen'), 'MyProfileScreen', fullPage),
   ),
   '/edit_profile_screen': lazyScreen(
     () => import('@/screens/edit_profile/EditProfileScreen'),
     'EditProfileScreen',
     { ...blackTitleBar('Edit Profile'), headerShadowVisible: false },
   ),
-  '/manage_photos_screen': lazyScreen(
-    () => import('@/screens/manage_photos/ManagePhotosScreen'),
-    'ManagePhotosScreen',
-    { ...blackTitleBar('Manage Photos'), headerShadowVisible: false },
+  '/manage_photos_screen': takesFlag(
+    'openIdProofTab',
+    lazyScreen(() => import('@/screens/manage_photos/ManagePhotosScreen'), 'ManagePhotosScreen', {
+      ...blackTitleBar('Manage Photos'),
+      headerShadowVisible: false,
+    }),
   ),
   '/other_profile_screen': lazyScreen(
     () => import('@/screens/other_profile/OtherProfileScreen'),
@@ -261,10 +264,13 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'InterestScreen',
     activityList('Express Interest'),
   ),
-  '/viewed_profile_screen': lazyScreen(
-    () => import('@/screens/activity/ViewedProfileScreen'),
-    'ViewedProfileScreen',
-    activityList('Viewed Profile'),
+  '/viewed_profile_screen': takesFlag(
+    'openViewedMeTab',
+    lazyScreen(
+      () => import('@/screens/activity/ViewedProfileScreen'),
+      'ViewedProfileScreen',
+      activityList('Viewed Profile'),
+    ),
   ),
   '/viewed_contact_screen': lazyScreen(
     () => import('@/screens/activity/ViewedProfileScreen'),
@@ -306,10 +312,9 @@ export const SCREENS: Record<RouteName, ScreenEntry> = {
     'NotificationScreen',
     recentList('Notifications'),
   ),
-  '/search_screen': lazyScreen(
-    () => import('@/screens/search/SearchScreen'),
-    'SearchRouteScreen',
-    fullPage,
+  '/search_screen': takesFlag(
+    'openAdvanceSearchTab',
+    lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchRouteScreen', fullPage),
   ),
   '/event_screen': lazyScreen(() => import('@/screens/event/EventScreen'), 'EventScreen', {
     ...blackTitleBar('Upcoming Events'),

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { LIST_VARIANTS } from '@/components/list/listVariants';
-import type { ListVariant } from '@/components/list/listVariants';
+import type { ListScreenName, ListVariant } from '@/components/list/listVariants';
 import { PagedList } from '@/components/list/PagedList';
 import type { PageReply } from '@/components/list/PagedListController';
 import { usePagedList } from '@/components/list/usePagedList';
@@ -36,6 +36,7 @@ function scriptedLoader() {
     answer: async (reply: PageReply<Row>) => {
       await act(async () => pending.shift()!(reply));
     },
+    isWaiting: () => pending.length > 0,
   };
 }
 
@@ -55,13 +56,20 @@ function Screen({
 }
 
 /** A scroll event of the list at `offset` in an 800-pixel viewport over 2000.6 pixels of content. */
-function scrollTo(offset: number) {
+function scrollTo(offset: number, content = 2000.6) {
   fireEvent.scroll(screen.getByTestId('members.list.view'), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
       layoutMeasurement: { width: 375, height: 800 },
-      contentSize: { width: 375, height: 2000.6 },
+      contentSize: { width: 375, height: content },
     },
+  });
+}
+
+/** The list laid out at this height (0 while its screen is hidden under another). */
+function layOut(height: number) {
+  fireEvent(screen.getByTestId('members.list.view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: height === 0 ? 0 : 375, height } },
   });
 }
 
@@ -108,4 +116,51 @@ describe('PagedList', () => {
     expect(screen.queryByTestId(NoRecordsTestIds.message)).toBeNull();
     expect(screen.queryByTestId(LoadingPaginationTestIds.spinner)).toBeNull();
   });
+
+  it('asks for no page while hidden under another screen, whatever it reports meanwhile', async () => {
+    const loader = scriptedLoader();
+    render(<Screen variant={LIST_VARIANTS.VendorsScreen} load={loader.load} />);
+    await loader.answer({ isSuccess: true, total: 45, rows: rows(1, 20) });
+    scrollTo(700);
+    layOut(0);
+    // Shown again, the list reports a position over content it has not laid out yet.
+    scrollTo(0, 800);
+    layOut(800);
+    scrollTo(0, 800);
+    expect(loader.pages).toEqual([1]);
+    // Back at its place, it pages on as before.
+    scrollTo(700);
+    scrollTo(1200.6);
+    expect(loader.pages).toEqual([1, 2]);
+  });
 });
+
+// Every list, paged by its total or by the reply's word.
+const everyVariant = Object.entries(LIST_VARIANTS) as [ListScreenName, ListVariant][];
+
+describe.each(everyVariant)(
+  'the list of %s, with its later pages refused for good',
+  (_name, variant) => {
+    it('asks once per arrival at the end, with no scroll of the member in between', async () => {
+      const loader = scriptedLoader();
+      render(<Screen variant={variant} load={loader.load} />);
+      await loader.answer({ isSuccess: true, total: 45, rows: rows(1, 20), hasMore: true });
+      scrollTo(1200.6);
+      // Each answer takes the spinner away, and the list reports its end again by itself.
+      for (let i = 0; i < 5; i++) {
+        if (loader.isWaiting()) {
+          // The spinner under the rows moves the end away (the jump to it may go unreported).
+          scrollTo(1200.6, 2044.6);
+          await loader.answer({ isSuccess: false, message: 'Try later' });
+        }
+        scrollTo(1200.6);
+      }
+      expect(loader.pages).toEqual([1, 2]);
+      expect(screen.queryByTestId(NoRecordsTestIds.message)).toBeNull();
+
+      scrollTo(900);
+      scrollTo(1200.6);
+      expect(loader.pages).toEqual([1, 2, 2]);
+    });
+  },
+);

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
@@ -8,9 +8,17 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-n
 import { LoadingPaginationWidget } from '@/components/LoadingPaginationWidget';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { NoRecordsWidget } from '@/components/NoRecordsWidget';
-import { isScrolledToEnd } from '@/components/list/PagedListController';
+import { isScrolledToEnd, isScrolledToTop } from '@/components/list/PagedListController';
+import { useKeptScrollPosition } from '@/components/list/useKeptScrollPosition';
 import type { PagedListHandle } from '@/components/list/usePagedList';
+import { invertedListLayout } from '@/platform/invertedList';
 import { AppColors } from '@/theme/colors';
+
+/** Moves a paged list from outside (a screen that shows a row it has just put in). */
+export interface PagedListControls {
+  /** Brings row 0 into view: the top of the list, the bottom of an inverted one. */
+  scrollToFirstRow(animated: boolean): void;
+}
 
 /** Pull-to-refresh over the list and over its loading and empty views. */
 export interface ListRefresh {
@@ -38,8 +46,8 @@ export interface PagedListProps<Row> {
   /** The caption of the loading view, when the screen's differs from "Loading...". */
   loadingCaption?: string;
   refresh?: ListRefresh;
-  /** Handed the list, for a screen that moves it itself. */
-  listRef?: RefObject<FlashListRef<Row> | null>;
+  /** Handed the list's controls, for a screen that moves it itself. */
+  controlsRef?: RefObject<PagedListControls | null>;
   /** Columns of a grid (default 1). */
   numColumns?: number;
   /** The empty-list text, when the screen's differs from its variant's. */
@@ -49,13 +57,24 @@ export interface PagedListProps<Row> {
   /** Anything else the list takes (a header, pull-to-refresh...). */
   listProps?: Omit<
     FlashListProps<Row>,
-    'data' | 'renderItem' | 'keyExtractor' | 'numColumns' | 'onScroll' | 'ListFooterComponent'
+    | 'data'
+    | 'renderItem'
+    | 'keyExtractor'
+    | 'numColumns'
+    | 'onScroll'
+    | 'onLayout'
+    | 'onCommitLayoutEffect'
+    | 'ListFooterComponent'
   >;
   /** `<screen>.list`; the list adds ".view". */
   testID?: string;
 }
 
 const byPosition = (_row: unknown, index: number) => String(index);
+
+// An inverted list drawn bottom-up opens at its newest row, keeps the rows in sight where they are
+// when older ones come in above, and follows a new row in at the bottom while it is at the bottom.
+const BOTTOM_UP_POSITION = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.1 };
 
 /**
  * A paged list on FlashList: the rows with the paging spinner under them, the loading view while
@@ -75,26 +94,23 @@ export function PagedList<Row>({
   inverted = false,
   loadingCaption,
   refresh,
-  listRef: outerRef,
+  controlsRef,
   testID = 'pagedList',
 }: PagedListProps<Row>) {
   const { controller, state } = list;
   const listRef = useRef<FlashListRef<Row>>(null);
-  const setListRef = useCallback(
-    (instance: FlashListRef<Row> | null) => {
-      listRef.current = instance;
-      if (outerRef) outerRef.current = instance;
-    },
-    [outerRef],
-  );
   const metrics = useRef({ viewport: 0, content: 0 });
+  const layout = inverted ? invertedListLayout : undefined;
+  const isFlipped = layout === 'flipped';
+  const isBottomUp = layout === 'bottomUp';
 
   useEffect(
     () =>
       controller.onJump((rule) => {
         const jump = () => {
           const { viewport, content } = metrics.current;
-          if (rule.beyondEnd === 0) listRef.current?.scrollToEnd({ animated: false });
+          if (isBottomUp) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+          else if (rule.beyondEnd === 0) listRef.current?.scrollToEnd({ animated: false });
           else
             listRef.current?.scrollToOffset({
               offset: Math.max(0, content - viewport) + rule.beyondEnd,
@@ -104,28 +120,49 @@ export function PagedList<Row>({
         if (rule.isImmediate) jump();
         else setTimeout(jump, 0);
       }),
-    [controller],
+    [controller, isBottomUp],
   );
 
+  useImperativeHandle(
+    controlsRef,
+    () => ({
+      scrollToFirstRow: (animated) => {
+        if (isBottomUp) listRef.current?.scrollToEnd({ animated });
+        else listRef.current?.scrollToOffset({ offset: 0, animated });
+      },
+    }),
+    [isBottomUp],
+  );
+
+  // Bottom-up, the rows are drawn from the last to the first; rows keep their own indices.
+  const shown = rows ?? state.rows;
+  const place = useKeptScrollPosition(listRef, shown);
+  const data = useMemo(() => (isBottomUp ? [...shown].reverse() : shown), [shown, isBottomUp]);
+  const count = data.length;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Row>) =>
-      inverted ? (
-        <View style={styles.flipped}>{renderRow(item, index)}</View>
-      ) : (
-        renderRow(item, index)
-      ),
-    [renderRow, inverted],
+    ({ item, index }: ListRenderItemInfo<Row>) => {
+      if (isFlipped) return <View style={styles.flipped}>{renderRow(item, index)}</View>;
+      return renderRow(item, isBottomUp ? count - 1 - index : index);
+    },
+    [renderRow, isFlipped, isBottomUp, count],
+  );
+  const keyExtractor = useCallback(
+    (row: Row, index: number) => keyOf(row, isBottomUp ? count - 1 - index : index),
+    [keyOf, isBottomUp, count],
   );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      if (!place.take(contentOffset.y)) return;
       metrics.current = { viewport: layoutMeasurement.height, content: contentSize.height };
-      if (isScrolledToEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
-        controller.reachedEnd();
-      }
+      controller.scrolled(
+        isBottomUp
+          ? isScrolledToTop(contentOffset.y)
+          : isScrolledToEnd(contentOffset.y, layoutMeasurement.height, contentSize.height),
+      );
     },
-    [controller],
+    [controller, isBottomUp, place],
   );
 
   const refreshControl = refresh ? (
@@ -152,22 +189,29 @@ export function PagedList<Row>({
       view
     );
   }
-  const footer = <LoadingPaginationWidget loading={state.isLoadingMore} />;
+  const spinner = <LoadingPaginationWidget loading={state.isLoadingMore} />;
   return (
     <FlashList
-      ref={setListRef}
+      ref={listRef}
       testID={`${testID}.view`}
-      style={inverted ? StyleSheet.flatten([styles.flipped, style]) : style}
+      style={isFlipped ? StyleSheet.flatten([styles.flipped, style]) : style}
       refreshControl={refreshControl}
       {...listProps}
-      data={rows ?? state.rows}
+      {...(isBottomUp
+        ? { maintainVisibleContentPosition: BOTTOM_UP_POSITION, ListHeaderComponent: spinner }
+        : {})}
+      data={data}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={keyExtractor}
       numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
+      onLayout={place.onLayout}
+      onCommitLayoutEffect={place.onLaidOut}
       scrollEventThrottle={16}
-      ListFooterComponent={inverted ? <View style={styles.flipped}>{footer}</View> : footer}
+      ListFooterComponent={
+        isFlipped ? <View style={styles.flipped}>{spinner}</View> : isBottomUp ? undefined : spinner
+      }
     />
   );
 }

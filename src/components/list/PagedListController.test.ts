@@ -241,6 +241,61 @@ describe('paged list replies', () => {
   );
 });
 
+describe('a later page that keeps failing', () => {
+  it.each([
+    ['refused', refused],
+    ['dropped', { drop: true } as FakeReply],
+    ['answered with no rows and a total of 34', page(34, 21, 0)],
+  ])(
+    '%s is asked for once per arrival at the end, however often the end is reported',
+    async (_fault, fault) => {
+      const list = setUp(LIST_VARIANTS.MatchesForYouScreen);
+      list.fake.reply(page(34, 1, 20));
+      await list.controller.start();
+      for (let i = 0; i < 4; i++) list.fake.reply(fault);
+
+      expect(list.controller.scrolled(true)).toBe(true);
+      // With no scroll of the member, the list reports positions by itself: the spinner comes in
+      // under the rows (the end moves away; the jump to it may go unreported), and once the page
+      // has failed the spinner goes and the list is at its end again.
+      list.controller.scrolled(false);
+      for (let i = 0; i < 5; i++) {
+        await list.settle();
+        expect(list.controller.scrolled(true)).toBe(false);
+      }
+      expect(list.paths()).toEqual([
+        'my-dashboard/recent-profile/1',
+        'my-dashboard/recent-profile/2',
+      ]);
+
+      // The member scrolls up and back down to the end: one more request.
+      list.controller.scrolled(false);
+      expect(list.controller.scrolled(true)).toBe(true);
+      await list.settle();
+      expect(list.controller.scrolled(true)).toBe(false);
+      expect(list.paths()).toHaveLength(3);
+      expect(list.ids()).toHaveLength(20);
+    },
+  );
+
+  it('after page 1 is loaded again, the first arrival at the end pages on', async () => {
+    const list = setUp(LIST_VARIANTS.RecentlyScreen);
+    for (let i = 0; i < 2; i++) {
+      list.fake.reply(page(45, 1, 20));
+      list.fake.reply(page(45, 21, 20));
+    }
+    await list.controller.start();
+    list.controller.scrolled(true);
+    await list.settle();
+    // A reload while the view stands at the end: the new rows' end is reached afresh.
+    await list.controller.start();
+    expect(list.controller.scrolled(true)).toBe(true);
+    await list.settle();
+    expect(list.ids()).toHaveLength(40);
+    expect(list.paths().map((path) => path.slice(-1))).toEqual(['1', '2', '1', '2']);
+  });
+});
+
 describe('a list paged by the reply’s word', () => {
   /** A controller whose page requests wait until the test answers them, in order. */
   function flagList() {

@@ -87,13 +87,22 @@ export function isScrolledToEnd(offset: number, viewport: number, content: numbe
   return offset >= maxOffset - 1;
 }
 
+/** Whether a scroll position is at the top of the content, with the same tolerance. */
+export function isScrolledToTop(offset: number): boolean {
+  return offset <= 1;
+}
+
 /**
  * The loading scheme of every paged list: page 1 on start, the next page each time the member
  * reaches the end while fewer rows are held than the total, one page request at a time.
  *
  * Beyond the list's own variant:
  * - a later page that fails or brings no rows keeps the rows shown, clears the loading-more flag
- *   and is asked for again the next time the end is reached;
+ *   and is asked for again the next time the member reaches the end;
+ * - a page is asked for at most once per arrival at the end: the view reports every scroll
+ *   position (`scrolled`), and only a move onto the end counts. A view reports positions by
+ *   itself too (the spinner going away shrinks the content, which moves the position), so
+ *   staying at the end never asks again;
  * - only the newest page-1 load is applied: a reload while a load runs makes every earlier reply
  *   count for nothing, so rows never appear twice;
  * - after `stop` (the screen went away) replies change nothing and show nothing;
@@ -107,6 +116,8 @@ export class PagedListController<Row> {
   /** Bumped by every page-1 load and by `stop`; a reply of an older generation is dropped. */
   private generation = 0;
   private isStopped = false;
+  /** The last position the view reported was at the end of the list. */
+  private isAtEnd = false;
 
   constructor(
     readonly variant: ListVariant,
@@ -143,8 +154,25 @@ export class PagedListController<Row> {
   }
 
   /**
-   * The member reached the end of the list: asks for the next page when fewer rows are held than
-   * the total and no page is loading. Returns whether a page was asked for.
+   * The view's scroll position changed: whether it is at the end now. Arriving there asks for the
+   * next page (`reachedEnd`); further positions at the end ask for nothing until the list has
+   * been away from it. While a later page loads the list moves by itself (its spinner comes in
+   * under the rows, it jumps to show it), so it counts as staying where it was. Returns whether
+   * a page was asked for.
+   */
+  scrolled(isAtEnd: boolean): boolean {
+    if (!isAtEnd) {
+      if (!this.state.isLoadingMore) this.isAtEnd = false;
+      return false;
+    }
+    const isArrival = !this.isAtEnd;
+    this.isAtEnd = true;
+    return isArrival && this.reachedEnd();
+  }
+
+  /**
+   * The member arrived at the end of the list: asks for the next page when fewer rows are held
+   * than the total and no page is loading. Returns whether a page was asked for.
    */
   reachedEnd(): boolean {
     const { rows, total, page, isLoading, isLoadingMore, hasMore } = this.state;
@@ -197,6 +225,8 @@ export class PagedListController<Row> {
   private async load(page: number): Promise<void> {
     if (page === 1) {
       this.generation++;
+      // The rows are replaced: wherever the view stood, the new list's end is still to reach.
+      this.isAtEnd = false;
       this.set({ page: 1, rows: [], isLoading: true, isLoadingMore: false, hasMore: false });
     } else {
       this.set({ page, isLoadingMore: true });

@@ -8,6 +8,7 @@ import {
 } from '@/api/json';
 import type { JsonObject, JsonValue } from '@/api/json';
 import type { RecordSchema } from '@/models/records/defineRecord';
+import { debugLog } from '@/utils/debugLog';
 
 /** snake_case JSON key to the camelCase name of its record field ("photo1_approve" → "photo1Approve"). */
 export type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
@@ -254,6 +255,35 @@ interface ListOptions extends FieldOptions {
    * absent, like null, instead of failing the reply.
    */
   emptyTextIsNoRows?: boolean;
+  /**
+   * The rows of a list screen's page: a row that cannot be read (each is read as strictly as
+   * ever) is left out, and written to the debug log, so that one bad row does not cost the member
+   * every other. Only a page none of whose rows can be read fails the reply.
+   */
+  leavesOutUnreadableRows?: boolean;
+}
+
+/**
+ * Reads the rows it can; a row that cannot be read is left out and logged. Fails with the first
+ * row's failure when rows came and none could be read.
+ */
+function readReadableRows<R>(value: JsonValue[], path: string, schema: RecordSchema<R>): R[] {
+  const rows: R[] = [];
+  let firstFailure: RecordReadError | undefined;
+  for (let i = 0; i < value.length; i++) {
+    const item = value[i];
+    const at = `${path}[${i}]`;
+    try {
+      if (!isJsonObject(item)) throw new RecordReadError(at, `an object (${schema.name})`, item);
+      rows.push(schema.read(item, at));
+    } catch (error) {
+      if (!(error instanceof RecordReadError)) throw error;
+      firstFailure ??= error;
+      debugLog(`Row left out: ${error.message}`);
+    }
+  }
+  if (rows.length === 0 && firstFailure !== undefined) throw firstFailure;
+  return rows;
 }
 
 /** A JSON array of objects, each read as one record; written only when present. */
@@ -263,12 +293,14 @@ export function list<K extends string, R, const O extends ListOptions = object>(
   options?: O,
 ) {
   const emptyTextIsNoRows = options?.emptyTextIsNoRows === true;
+  const leavesOutUnreadableRows = options?.leavesOutUnreadableRows === true;
   return field<K, R[], O>(
     key,
     `list of ${schema.name}`,
     (value, path) => {
       if (emptyTextIsNoRows && value === '') return ABSENT;
       if (!Array.isArray(value)) throw new RecordReadError(path, `a list of ${schema.name}`, value);
+      if (leavesOutUnreadableRows) return readReadableRows(value, path, schema);
       const rows: R[] = new Array(value.length);
       for (let i = 0; i < value.length; i++) {
         const item = value[i];

@@ -105,11 +105,16 @@ function startApp(tab = new FakeTab(), url = '/') {
   if (tab.load === 0) tab.openPage(url);
   const stack = new FakeStack();
   const handlers = new BackPressHandlers();
-  const history = new PageHistory(tab, stack, () => handlers.press() || stack.popRoute());
+  /** The loader's state: while it shows, the app refuses every press. */
+  const loader = { isShown: false };
+  const history = new PageHistory(tab, stack, () => {
+    if (loader.isShown) return 'refused';
+    return handlers.press() || stack.popRoute() ? 'taken' : 'notTaken';
+  });
   tab.onPopState = (state) => history.popState(state);
   history.start();
   stack.onChange(() => history.stackChanged());
-  return { tab, stack, handlers, history };
+  return { tab, stack, handlers, loader, history };
 }
 
 describe('browser back follows the app stack', () => {
@@ -198,6 +203,49 @@ describe('browser back follows the app stack', () => {
     stack.reset('/intro_screen');
     tab.back();
     expect(tab.loadedPages).toEqual(['https://elsewhere.example/']);
+  });
+});
+
+describe('a press the app refuses', () => {
+  it("leaves the history exactly as it was, and the next press is the app's again", () => {
+    const { tab, stack, loader } = startApp();
+    stack.reset('/dashboard_screen');
+    stack.push('/plan_screen');
+    const before = { entries: structuredClone(tab.entries), index: tab.index };
+
+    loader.isShown = true;
+    tab.back();
+    tab.back();
+    expect({ entries: tab.entries, index: tab.index }).toEqual(before);
+    expect(stack.routes).toEqual(['/dashboard_screen', '/plan_screen']);
+
+    loader.isShown = false;
+    tab.back();
+    expect(stack.routes).toEqual(['/dashboard_screen']);
+    expect(tab.url).toBe('/dashboard_screen');
+    tab.back();
+    expect(tab.loadedPages).toEqual(['https://elsewhere.example/']);
+  });
+
+  it('lets the address follow a stack that changes while it returns to its entry', () => {
+    const tab = new FakeTab();
+    const { stack, loader, history } = startApp(tab);
+    stack.reset('/event_checkout_screen');
+    loader.isShown = true;
+    // The browser's move forward arrives later than the press.
+    tab.go = function (delta) {
+      if (delta !== 1) return FakeTab.prototype.go.call(this, delta);
+      this.index += 1;
+      stack.reset('/dashboard_screen');
+      history.popState(this.entries[this.index].state);
+    };
+    tab.back();
+    expect(tab.entries.map((entry) => entry.url)).toEqual([
+      'https://elsewhere.example/',
+      '/',
+      '/dashboard_screen',
+    ]);
+    expect(tab.index).toBe(2);
   });
 });
 

@@ -1,15 +1,17 @@
 // Loads in the web build: the page address names the screen on top and nothing more, every page
-// load starts at the splash, and the browser's back button is the device's back button (an open
-// modal first, then the screens' BackHandler listeners, then a pop; at the bottom of the stack it
-// leaves the page).
+// load starts at the splash, and the browser's back button is the device's back button (nothing
+// while the loader shows, else an open modal first, then the screens' BackHandler listeners, then
+// a pop; at the bottom of the stack it leaves the page).
 // Browser tests may open a screen at launch through `__TERSOVA_TEST__.launchScreen`.
 import { BackHandler } from 'react-native';
 
 import { BackPressHandlers } from '@/platform/routeUrls/BackPressHandlers';
 import type { BackPressHandler } from '@/platform/routeUrls/BackPressHandlers';
 import { PageHistory } from '@/platform/routeUrls/PageHistory';
+import type { BackOutcome } from '@/platform/routeUrls/PageHistory';
 import type { LaunchScreen, RouteUrls } from '@/platform/routeUrls/types';
 import { testControls } from '@/platform/testHooks';
+import { loaderStore } from '@/utils/loader';
 
 const handlers = new BackPressHandlers();
 let current: PageHistory | undefined;
@@ -49,8 +51,10 @@ function isLaunchScreen(value: unknown): value is LaunchScreen {
 
 export const routeUrls: RouteUrls = {
   attach(stack) {
-    const history = new PageHistory(window.history, stack, () => {
-      return closeOpenModal() || handlers.press() || stack.popRoute();
+    const history = new PageHistory(window.history, stack, (): BackOutcome => {
+      // While the loader covers the screen the back button does nothing.
+      if (loaderStore.isShown()) return 'refused';
+      return closeOpenModal() || handlers.press() || stack.popRoute() ? 'taken' : 'notTaken';
     });
     current = history;
     const onPopState = (event: PopStateEvent) => history.popState(event.state);

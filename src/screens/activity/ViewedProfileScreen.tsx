@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { OneShotFlagProps } from '@/app/navigation/oneShotFlags';
 import { PagedList } from '@/components/list/PagedList';
 import { usePagedList } from '@/components/list/usePagedList';
 import { CommonMemberListCard } from '@/components/member/MemberCard';
@@ -12,11 +13,10 @@ import {
   VIEWED_CONTACT_LABELS,
   VIEWED_PROFILE_LABELS,
   VIEWER_VARIANTS,
+  VIEWED_ME_TAB,
   loadViewerPage,
-  viewedProfileStartTab,
 } from '@/screens/activity/viewerLists';
 import type { ViewerList } from '@/screens/activity/viewerLists';
-import { ApplicationData } from '@/state/ApplicationData';
 import { ComponentColors } from '@/theme/componentColors';
 import { debugLog } from '@/utils/debugLog';
 import { ActionViewModel } from '@/viewmodels/ActionViewModel';
@@ -66,13 +66,11 @@ function IViewedContactScreen() {
 
 /**
  * "Viewed Profile": the profiles the member viewed and the members who viewed theirs. It opens on
- * "Viewed Me" when the drawer asked for it, once; both lists keep their rows while the other shows.
+ * "Viewed Me" when the drawer asked for it with `openViewedMeTab`, which its page takes as it
+ * opens; both lists keep their rows while the other shows.
  */
-export function ViewedProfileScreen() {
-  const [selectedIndex, setSelectedIndex] = useState(viewedProfileStartTab);
-  useEffect(() => {
-    ApplicationData().openViewedMeTab = false;
-  }, []);
+export function ViewedProfileScreen({ isFlagSet = false }: OneShotFlagProps) {
+  const [selectedIndex, setSelectedIndex] = useState(isFlagSet ? VIEWED_ME_TAB : 0);
   const choose = useCallback((index: number) => {
     debugLog(`Viewed Profile tab ${index}`);
     setSelectedIndex(index);

@@ -21,13 +21,8 @@ export const VIEWED_CONTACT_LABELS = ['Viewed By Me', 'Contacts Viewed'] as cons
 /** "Contacts Viewed" shows only its second tab: its first has no list. */
 export const CONTACTS_VIEWED_TAB = 1;
 
-/**
- * The tab "Viewed Profile" opens on: "Viewed Me" when the drawer asked for it. The wish is read
- * once here; the screen clears it once it is in place.
- */
-export function viewedProfileStartTab(): number {
-  return ApplicationData().openViewedMeTab ? 1 : 0;
-}
+/** The tab of "Viewed Me", which the drawer's entry of that name opens. */
+export const VIEWED_ME_TAB = 1;
 
 /** One page of a viewer list: "member_id" and "matri_id"; the page is the path's last segment. */
 export async function loadViewerPage(

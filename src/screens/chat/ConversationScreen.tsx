@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { conversationTestIds } from '@/components/chat/testIds';
 import { useTextEditingController } from '@/components/form/TextEditingController';
 import { MoreVertIcon } from '@/components/icons/MemberIcons';
 import { PagedList } from '@/components/list/PagedList';
+import type { PagedListControls } from '@/components/list/PagedList';
 import { useListHandle } from '@/components/list/usePagedList';
 import { PopupMenu } from '@/components/menu/PopupMenu';
 import type { MenuAnchor } from '@/components/menu/PopupMenu';
@@ -35,7 +35,18 @@ import { ChatConversationViewModel } from '@/viewmodels/ChatConversationViewMode
 
 type Props = NativeStackScreenProps<RootStackParamList, '/conversation_screen'>;
 
-const keyOf = (_row: MessageList, index: number) => String(index);
+// Rows are put in at both ends (older pages above, new messages below), so a row's key is the
+// row itself rather than its place.
+const rowKeys = new WeakMap<MessageList, string>();
+let nextRowKey = 0;
+const keyOf = (row: MessageList) => {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = String(nextRowKey++);
+    rowKeys.set(row, key);
+  }
+  return key;
+};
 
 /** One message of the live chat: received on the left, sent on the right with its double tick. */
 function ChatConversationListCard({
@@ -67,7 +78,7 @@ const renderRow = (row: MessageList, index: number) => (
  */
 export function ConversationScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const listRef = useRef<FlashListRef<MessageList>>(null);
+  const listControls = useRef<PagedListControls>(null);
   const messageController = useTextEditingController();
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | undefined>(undefined);
   const menuButton = useRef<View>(null);
@@ -83,7 +94,7 @@ export function ConversationScreen({ route, navigation }: Props) {
         actionViewModel: new ActionViewModel(),
         state: ApplicationData(),
         now: () => new Date(),
-        scrollToNewest: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+        scrollToNewest: () => listControls.current?.scrollToFirstRow(true),
         close,
       }),
   );
@@ -149,7 +160,7 @@ export function ConversationScreen({ route, navigation }: Props) {
           keyOf={keyOf}
           inverted
           loadingCaption="Please wait..."
-          listRef={listRef}
+          controlsRef={listControls}
           contentContainerStyle={{ paddingTop: SizeConfig.h(10) }}
           testID={ConversationTestIds.list}
           listProps={{ bounces: true }}

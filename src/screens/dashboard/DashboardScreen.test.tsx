@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
+import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { dialogTestIds } from '@/components/dialog/AppDialog';
 import { DrawerTestIds } from '@/components/drawer/testIds';
 import { processExit } from '@/platform/processExit';
-import { DashboardTestIds } from '@/screens/dashboard/testIds';
+import { segmentTestId } from '@/components/tabs/SegmentedControl';
+import { DashboardTestIds, HomeTestIds } from '@/screens/dashboard/testIds';
+import { SearchTestIds } from '@/screens/search/testIds';
 import { flush, openDashboard, pressBack, stackNames, title } from '@test/dashboard';
 
 const STATUS_PATH = 'custom_chat_api/online_offline_user';
@@ -56,6 +58,29 @@ describe('opening the dashboard', () => {
     fireEvent.press(screen.getByTestId(DashboardTestIds.bell));
     expect(stackNames()).toEqual([Routes.dashboardScreen, Routes.notificationScreen]);
     await flush();
+  });
+});
+
+describe('the Home tab\'s "Advance Search"', () => {
+  const searchSegment = (index: number) => {
+    const segments = screen.getAllByTestId(segmentTestId(SearchTestIds.tabs, index));
+    return segments[segments.length - 1];
+  };
+
+  it('opens a second dashboard on Search at "Advance Search", once: later searches open on "Quick Search"', async () => {
+    const { state } = await openDashboard();
+    fireEvent.press(screen.getByTestId(HomeTestIds.option('Advance Search')));
+    await flush();
+    expect(stackNames()).toEqual([Routes.dashboardScreen, Routes.dashboardScreen]);
+    expect(title()).toBe('Search');
+    expect(searchSegment(1)).toBeSelected();
+    expect(state.openAdvanceSearchTab).toBe(false);
+
+    act(() => navigationRef.goBack());
+    tapTab('Search');
+    await flush();
+    expect(title()).toBe('Search');
+    expect(searchSegment(0)).toBeSelected();
   });
 });
 

@@ -2,6 +2,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { takingFlag } from '@/app/navigation/oneShotFlags';
 import type { DashboardTabIndex } from '@/screens/dashboard/dashboardEntry';
 import { DashboardDetailsScreen } from '@/screens/dashboard/home/DashboardDetailsScreen';
 import { ChatMainScreen } from '@/screens/chat/ChatMainScreen';
@@ -60,8 +61,12 @@ export const DASHBOARD_TABS: readonly DashboardTabSpec[] = [
     selectedIcon: 'assets/svg/search_fill.svg',
     unselectedIcon: 'assets/svg/search_outline.svg',
     // The search's code is a chunk of its own, which its route loads too: the tab loads the same
-    // chunk rather than a second copy inside the dashboard's.
-    page: lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen').component,
+    // chunk rather than a second copy inside the dashboard's. The page takes the Home tab's
+    // "Advance Search" wish as the tab opens (the dashboard leaves it set for its Search page).
+    page: takingFlag(
+      'openAdvanceSearchTab',
+      lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen').component,
+    ),
   },
   {
     index: 2,

@@ -4,12 +4,13 @@ import { requestSiteSettings } from '@/api/siteRequests';
 import type { EventCheckoutArgs } from '@/app/navigation/routes';
 import type { FormValues } from '@/components/form/FormModel';
 import type { EventGateway } from '@/platform/payments/types';
-import { INITIAL_TOTALS, eventTotals } from '@/screens/event/eventCheckout';
-import type { EventTotals } from '@/screens/event/eventCheckout';
+import { INITIAL_TOTALS, eventCharge, eventTotals } from '@/screens/event/eventCheckout';
+import type { EventCharge, EventTotals } from '@/screens/event/eventCheckout';
 import { ApplicationData } from '@/state/ApplicationData';
+import { guardedEventPayments } from '@/state/GuardedPayments';
+import type { ChargeEnd, GuardedPayments, PayingScreen } from '@/state/GuardedPayments';
 import { KeyboardUtil } from '@/utils/KeyboardUtil';
 import { hideLoader, showLoader } from '@/utils/loader';
-import { parseDecimal } from '@/utils/money';
 import { displayErrorToast, displayToast } from '@/utils/toast';
 import type { EventViewModel } from '@/viewmodels/EventViewModel';
 import { ViewModel } from '@/viewmodels/ViewModel';
@@ -20,6 +21,9 @@ export const EVENT_GATEWAY_NAME = 'RazorPay';
 export const FREE_TRANSACTION = 'Free';
 /** The dial code the form starts with, before the phone field reports. */
 export const INITIAL_DIAL_CODE = '+91';
+/** Told in place of the grand total and the form of a ticket that cannot be paid. */
+export const EVENT_CANNOT_BE_PAID =
+  'This event cannot be paid in the app. Please contact customer support.';
 
 /** The checkout's form fields, by name. */
 export const CheckoutFields = {
@@ -43,7 +47,11 @@ export interface EventCheckoutDeps {
   gateway: EventGateway;
   /** "/dashboard_screen" as the only screen of the stack. */
   resetToDashboard: () => void;
+  /** "/customer_support_screen", on top of the checkout. */
+  openCustomerSupport: () => void;
   ui?: EventCheckoutUi;
+  /** The ticket payments of the app, with the reports they keep (the app's own by default). */
+  payments?: GuardedPayments;
 }
 
 const appUi: EventCheckoutUi = {
@@ -78,25 +86,42 @@ export function eventOrder(args: EventCheckoutArgs | undefined): EventOrder {
 /**
  * The event checkout: the site settings' tax on the ticket, the buyer's form, and "Pay Now" that
  * pays a grand total above zero through Razorpay (a free event skips the payment) and then
- * reports the booking. One payment runs at a time: taps while one runs do nothing.
+ * reports the booking. One ticket payment runs at a time in the app; a paid booking the service
+ * did not confirm is kept, and the next "Pay Now" for that event sends it again instead of a new
+ * order, also after a restart, and even when the member left the screen while paying.
  */
 export class EventCheckoutFlow extends ViewModel {
   order: EventOrder = eventOrder(undefined);
   totals: EventTotals = INITIAL_TOTALS;
-  isPaying = false;
   private isOpen = true;
   private readonly ui: EventCheckoutUi;
+  private readonly payments: GuardedPayments;
 
   constructor(private readonly deps: EventCheckoutDeps) {
     super();
     this.ui = deps.ui ?? appUi;
+    this.payments = deps.payments ?? guardedEventPayments;
+  }
+
+  /** A ticket payment (or its report) is running, from this screen or another. */
+  get isPaying(): boolean {
+    return this.payments.isPaying;
+  }
+
+  /** What "Pay Now" would do with the grand total as it stands. */
+  get charge(): EventCharge {
+    return eventCharge(this.totals.grandTotal);
   }
 
   async start(args: EventCheckoutArgs | undefined): Promise<void> {
     this.order = eventOrder(args);
     this.notifyListeners();
     this.ui.showLoader();
-    const settings = await requestSiteSettings(this.deps.api);
+    // A booking an earlier run kept is known by the time the member can pay.
+    const [settings] = await Promise.all([
+      requestSiteSettings(this.deps.api),
+      this.payments.reports.restore(),
+    ]);
     this.ui.hideLoader();
     if (!this.isOpen) return;
     this.totals = eventTotals(this.order.totalPrice, settings?.configData);
@@ -107,36 +132,55 @@ export class EventCheckoutFlow extends ViewModel {
     this.isOpen = false;
   }
 
+  contactSupport(): void {
+    this.deps.openCustomerSupport();
+  }
+
   async payNow(form: FormValues): Promise<void> {
-    if (this.isPaying) return;
-    this.ui.hideKeyboard();
-    if (!form.validate()) return;
-    const grandTotal = parseDecimal(this.totals.grandTotal);
-    // Without a grand total (settings not usable) nothing can be charged.
-    if (grandTotal === undefined) return;
-    this.isPaying = true;
+    if (this.payments.isPaying) return;
+    const paying = this.payments.payNow(this.bookingKey(), this.payingScreen(), () =>
+      this.pay(form),
+    );
     this.notifyListeners();
-    try {
-      if (grandTotal > 0) {
-        const profile = ApplicationData().myProfile?.data;
-        const outcome = await this.deps.gateway.pay(
-          {
-            grandTotal,
-            currency: this.order.currency,
-            eventName: this.order.eventName,
-            prefill: { contact: profile?.mobile ?? 'null', email: profile?.email ?? 'null' },
-          },
-          this.ui,
-        );
-        if (outcome.kind !== 'paid' || !this.isOpen) return;
-        await this.report(form, outcome.paymentId);
-      } else {
-        await this.report(form, FREE_TRANSACTION);
-      }
-    } finally {
-      this.isPaying = false;
-      this.notifyListeners();
-    }
+    await paying;
+    this.notifyListeners();
+  }
+
+  /** A booking is kept under the paying member and the event. */
+  private bookingKey(): string {
+    const memberId = ApplicationData().loginResponse?.userData?.id ?? 'null';
+    return `${memberId}/${this.order.eventId}`;
+  }
+
+  private payingScreen(): PayingScreen {
+    return {
+      ui: this.ui,
+      sendReport: (fields) => this.deps.viewModel.eventPaymentRequest(fields),
+      isOpen: () => this.isOpen,
+      onAccepted: () => this.deps.resetToDashboard(),
+    };
+  }
+
+  private async pay(form: FormValues): Promise<ChargeEnd> {
+    this.ui.hideKeyboard();
+    if (!form.validate()) return { kind: 'none' };
+    const charge = this.charge;
+    if (charge.kind === 'free')
+      return { kind: 'free', report: this.reportFields(form, FREE_TRANSACTION) };
+    // Without a grand total (settings not usable), or below zero, nothing can be charged.
+    if (charge.kind !== 'charge') return { kind: 'none' };
+    const profile = ApplicationData().myProfile?.data;
+    const outcome = await this.deps.gateway.pay(
+      {
+        grandTotal: charge.amount,
+        currency: this.order.currency,
+        eventName: this.order.eventName,
+        prefill: { contact: profile?.mobile ?? 'null', email: profile?.email ?? 'null' },
+      },
+      this.ui,
+    );
+    if (outcome.kind !== 'paid') return { kind: 'none' };
+    return { kind: 'paid', report: this.reportFields(form, outcome.paymentId) };
   }
 
   /** The booking's report fields, in the order the service takes them. */
@@ -154,20 +198,5 @@ export class EventCheckoutFlow extends ViewModel {
       confirm_mobile: form.phoneNational(CheckoutFields.mobile),
       address: form.text(CheckoutFields.address).trim(),
     };
-  }
-
-  private async report(form: FormValues, transactionId: string): Promise<void> {
-    this.ui.showLoader();
-    const outcome = await this.deps.viewModel.eventPaymentRequest(
-      this.reportFields(form, transactionId),
-    );
-    this.ui.hideLoader();
-    if (!this.isOpen) return;
-    if (outcome.isSuccess) {
-      this.ui.displayToast(outcome.message ?? '');
-      this.deps.resetToDashboard();
-    } else {
-      this.ui.displayErrorToast(outcome.message ?? '');
-    }
   }
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,11 +9,16 @@ import { useAppViewModel } from '@/app/providers';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Routes } from '@/app/navigation/routes';
 import { AppText } from '@/components/AppText';
+import { CannotBePaidNotice } from '@/components/CannotBePaidNotice';
 import { FormFieldList } from '@/components/form/FormFieldList';
 import { useFormValues } from '@/components/form/FormModel';
 import type { FieldSpec } from '@/components/form/FormModel';
 import { firstFailure, requiredText, validEmail } from '@/components/form/validators';
-import { CheckoutFields, EventCheckoutFlow } from '@/screens/event/EventCheckoutFlow';
+import {
+  CheckoutFields,
+  EVENT_CANNOT_BE_PAID,
+  EventCheckoutFlow,
+} from '@/screens/event/EventCheckoutFlow';
 import { EventCheckoutTestIds } from '@/screens/event/testIds';
 import { AppColors } from '@/theme/colors';
 import { ComponentColors } from '@/theme/componentColors';
@@ -38,6 +44,8 @@ export function EventCheckoutScreen({ route, navigation }: Props) {
         gateway: services.eventPayments,
         resetToDashboard: () =>
           navigation.reset({ index: 0, routes: [{ name: Routes.dashboardScreen }] }),
+        openCustomerSupport: () =>
+          navigation.dispatch(StackActions.push(Routes.customerSupportScreen)),
       }),
   );
   useViewModel(flow);
@@ -57,6 +65,8 @@ export function EventCheckoutScreen({ route, navigation }: Props) {
   const w = SizeConfig.w;
   const h = SizeConfig.h;
   const { order, totals } = flow;
+  // A ticket that cannot be paid shows the fee the service sent, and no figure worked out of it.
+  const isUnpayable = flow.charge.kind === 'unpayable';
   // The tax and the grand total are shown as the decimals they stand for; the report sends them
   // as they were computed.
   const money = (amount: string) => `${order.currency} ${amount}`;
@@ -119,37 +129,54 @@ export function EventCheckoutScreen({ route, navigation }: Props) {
             {money(order.unitPrice)}
           </AppText>
         </View>
-        <View style={[styles.upright, { height: h(36) }]} />
-        <View style={styles.half}>
-          <AppText
-            testID={EventCheckoutTestIds.taxCaption}
-            style={[styles.text, { fontSize: w(13) }]}
-          >
-            {`${totals.taxName}(${totals.taxRate}%)`}
-          </AppText>
-          <AppText testID={EventCheckoutTestIds.tax} style={[styles.bold, { fontSize: w(15) }]}>
-            {money(shownAmount(totals.taxAmount))}
-          </AppText>
-        </View>
+        {isUnpayable ? null : (
+          <>
+            <View style={[styles.upright, { height: h(36) }]} />
+            <View style={styles.half}>
+              <AppText
+                testID={EventCheckoutTestIds.taxCaption}
+                style={[styles.text, { fontSize: w(13) }]}
+              >
+                {`${totals.taxName}(${totals.taxRate}%)`}
+              </AppText>
+              <AppText testID={EventCheckoutTestIds.tax} style={[styles.bold, { fontSize: w(15) }]}>
+                {money(shownAmount(totals.taxAmount))}
+              </AppText>
+            </View>
+          </>
+        )}
       </View>
       <View style={styles.divider} />
-      <AppText
-        testID={EventCheckoutTestIds.grandTotal}
-        style={[styles.bold, styles.total, { fontSize: w(16) }]}
-      >
-        {`Grand Total : ${money(shownAmount(totals.grandTotal))}`}
-      </AppText>
-      <View style={styles.divider} />
-      <AppText style={[styles.heading, { fontSize: w(17) }]}>Confirmation Details</AppText>
-      <FormFieldList values={values} fields={fields} testIDPrefix={EventCheckoutTestIds.form} />
-      <Pressable
-        testID={EventCheckoutTestIds.payNow}
-        accessibilityRole="button"
-        onPress={() => void flow.payNow(values)}
-        style={[styles.payNow, { paddingVertical: h(14), borderRadius: w(8), marginTop: h(12) }]}
-      >
-        <AppText style={[styles.payNowText, { fontSize: w(15) }]}>Pay Now</AppText>
-      </Pressable>
+      {isUnpayable ? (
+        <CannotBePaidNotice
+          testID={EventCheckoutTestIds.cannotBePaid}
+          message={EVENT_CANNOT_BE_PAID}
+          onContactSupport={() => flow.contactSupport()}
+        />
+      ) : (
+        <>
+          <AppText
+            testID={EventCheckoutTestIds.grandTotal}
+            style={[styles.bold, styles.total, { fontSize: w(16) }]}
+          >
+            {`Grand Total : ${money(shownAmount(totals.grandTotal))}`}
+          </AppText>
+          <View style={styles.divider} />
+          <AppText style={[styles.heading, { fontSize: w(17) }]}>Confirmation Details</AppText>
+          <FormFieldList values={values} fields={fields} testIDPrefix={EventCheckoutTestIds.form} />
+          <Pressable
+            testID={EventCheckoutTestIds.payNow}
+            accessibilityRole="button"
+            onPress={() => void flow.payNow(values)}
+            style={[
+              styles.payNow,
+              { paddingVertical: h(14), borderRadius: w(8), marginTop: h(12) },
+            ]}
+          >
+            <AppText style={[styles.payNowText, { fontSize: w(15) }]}>Pay Now</AppText>
+          </Pressable>
+        </>
+      )}
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import type { ConfigData } from '@/models/SiteSettingResponseModel';
-import { parseDecimal, percentOf, realText } from '@/utils/money';
+import { isChargeable, parseDecimal, percentOf, realText } from '@/utils/money';
 
 /** The order's tax line and grand total, as texts. */
 export interface EventTotals {
@@ -39,4 +39,22 @@ export function eventTotals(totalPrice: string, config: ConfigData | undefined):
     taxAmount: realText(tax),
     grandTotal: realText(price + tax),
   };
+}
+
+/** What "Pay Now" does with the grand total. */
+export type EventCharge =
+  /** Charged through Razorpay. */
+  | { kind: 'charge'; amount: number }
+  /** A free ticket: registered at once, without a payment. */
+  | { kind: 'free' }
+  /** Below zero: nothing can be charged nor registered as free; the member is told so. */
+  | { kind: 'unpayable' }
+  /** No grand total yet (site settings not usable): nothing starts. */
+  | { kind: 'unknown' };
+
+export function eventCharge(grandTotal: string): EventCharge {
+  const amount = parseDecimal(grandTotal);
+  if (amount === undefined) return { kind: 'unknown' };
+  if (isChargeable(amount)) return { kind: 'charge', amount };
+  return amount === 0 ? { kind: 'free' } : { kind: 'unpayable' };
 }

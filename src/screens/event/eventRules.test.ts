@@ -1,4 +1,4 @@
-import { eventTotals } from '@/screens/event/eventCheckout';
+import { eventCharge, eventTotals } from '@/screens/event/eventCheckout';
 import { eventDateLine, eventListState, ticketPriceText } from '@/screens/event/events';
 
 describe('the tax of an event checkout', () => {
@@ -58,6 +58,26 @@ describe('the tax of an event checkout', () => {
     ],
   ])('%s', (_case, totalPrice, config, totals) => {
     expect(eventTotals(totalPrice, config)).toEqual(totals);
+  });
+});
+
+describe('what an event checkout charges', () => {
+  const tax = (serviceTax: string) => ({ taxApplicable: 'Yes', taxName: 'GST', serviceTax });
+  const noTax = { taxApplicable: 'No' };
+  it.each([
+    ['a fee of 500 at 18 %', '500', tax('18'), { kind: 'charge', amount: 590 }],
+    ['a fee of 499 without tax', '499', noTax, { kind: 'charge', amount: 499 }],
+    ['a free event', '0', noTax, { kind: 'free' }],
+    ['a free event with tax (0.0)', '0', tax('18'), { kind: 'free' }],
+    ['a fee of one paisa', '0.01', noTax, { kind: 'charge', amount: 0.01 }],
+    ['a fee under one paisa', '0.004', noTax, { kind: 'unpayable' }],
+    ['a fee of -100', '-100', noTax, { kind: 'unpayable' }],
+    ['a fee of -100 at 18 %', '-100', tax('18'), { kind: 'unpayable' }],
+    ['a fee of 500 at a tax of -200 %', '500', tax('-200'), { kind: 'unpayable' }],
+    ['a fee that is not a number', 'free', noTax, { kind: 'unknown' }],
+    ['no site settings', '500', undefined, { kind: 'unknown' }],
+  ])('%s', (_case, price, config, charge) => {
+    expect(eventCharge(eventTotals(price, config).grandTotal)).toEqual(charge);
   });
 });
 

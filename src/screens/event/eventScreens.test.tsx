@@ -5,9 +5,10 @@ import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
 import type { AppServices } from '@/app/AppServices';
-import { ToastTestIds } from '@/components/testIds';
+import { ToastTestIds, cannotBePaidTestIds } from '@/components/testIds';
 import type { EventGateway, EventTicketPayment } from '@/platform/payments/types';
 import type { StatusBarLook } from '@/platform/statusBar/types';
+import { EVENT_CANNOT_BE_PAID } from '@/screens/event/EventCheckoutFlow';
 import { EventCheckoutTestIds, EventDetailTestIds, EventTestIds } from '@/screens/event/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { toastStore } from '@/utils/toast';
@@ -303,6 +304,27 @@ describe('the event checkout', () => {
     });
   });
 
+  it('shows a fee below zero as sent, says it cannot be paid and offers customer support', async () => {
+    const { gateway, calls } = recordingGateway('paid');
+    await open(Routes.eventCheckoutScreen, ticket('-100'), [settings('18')], {
+      eventPayments: gateway,
+    });
+    expect(screen.getByTestId(EventCheckoutTestIds.fees)).toHaveTextContent('INR -100');
+    for (const id of [
+      EventCheckoutTestIds.tax,
+      EventCheckoutTestIds.grandTotal,
+      EventCheckoutTestIds.payNow,
+    ])
+      expect(screen.queryByTestId(id)).toBeNull();
+    const notice = cannotBePaidTestIds(EventCheckoutTestIds.cannotBePaid);
+    expect(screen.getByTestId(notice.message)).toHaveTextContent(EVENT_CANNOT_BE_PAID);
+    fireEvent.press(screen.getByTestId(notice.support));
+    // The support screen starts by asking for the site settings.
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.customerSupportScreen);
+    expect(calls).toEqual([]);
+  });
+
   it('checks the form before anything starts', async () => {
     const { gateway, calls } = recordingGateway('paid');
     await open(Routes.eventCheckoutScreen, ticket('5'), [settings('20')], {
@@ -334,5 +356,6 @@ describe('the event checkout', () => {
     fireEvent.press(screen.getByTestId(EventCheckoutTestIds.payNow));
     await flush();
     expect(calls).toHaveLength(2);
+    await act(async () => release());
   });
 });

@@ -34,4 +34,6 @@ export const EventCheckoutTestIds = {
   /** The form's fields: "eventCheckout.<name>". */
   form: 'eventCheckout',
   payNow: 'eventCheckout.payNow.button',
+  /** The notice of a ticket that cannot be paid (its message and support button add their parts). */
+  cannotBePaid: 'eventCheckout.cannotBePaid',
 } as const;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { configureApiClient } from '@/api/ApiClientConfig';
 import { RegisterService } from '@/api/RegisterService';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { ROUTE_SCREENS, Routes } from '@/app/navigation/routes';
@@ -272,6 +273,32 @@ describe('LoginScreen', () => {
     await after(3000);
 
     expect(shownScreen()).toEqual({ title, args });
+  });
+
+  it('after a registration stopped at "7" the step message has its time before the code check\'s own', async () => {
+    const { fake } = await openLogin();
+    // The code check's own view model posts through the app's client.
+    configureApiClient(fake.config);
+    fake.reply(formSteps('7'), LOGIN_PATH);
+    fake.reply(
+      { body: { status: 'success', message: 'OTP sent.', otp_varify: 4417 } },
+      'mobile_verification/generate_otp_mob',
+    );
+    await signIn('TS100090', PASSWORD);
+    await after(3000);
+    // The code check asks for a code as it opens.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(shownScreen().title).toBe('VerifyOtpScreen');
+    expect(fake.sent.map((request) => request.path)).toContain(
+      'mobile_verification/generate_otp_mob',
+    );
+    expect(toastStore.current()).toMatchObject({
+      kind: 'error',
+      text: 'Complete your registration',
+    });
+    await after(5000);
+    expect(toastStore.current()).toMatchObject({ kind: 'neutral', text: 'OTP sent.' });
   });
 
   it.each([

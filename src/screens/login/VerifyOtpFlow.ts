@@ -10,7 +10,12 @@ import type { SignInNavigation } from '@/screens/login/signIn';
 import { ApplicationData } from '@/state/ApplicationData';
 import type { SharedPref } from '@/state/SharedPref';
 import { debugLog } from '@/utils/debugLog';
-import { displayErrorToast, displayToast } from '@/utils/toast';
+import {
+  displayErrorToast,
+  displayErrorToastAfterCurrent,
+  displayToast,
+  displayToastAfterCurrent,
+} from '@/utils/toast';
 import type { LoginViewModel } from '@/viewmodels/LoginViewModel';
 import type { LoginWithOtpViewModel } from '@/viewmodels/LoginWithOtpViewModel';
 import type { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
@@ -78,7 +83,10 @@ export class VerifyOtpFlow extends ViewModel {
     if (args?.response_otp !== undefined) this.responseCode = args.response_otp;
     if (args?.country_code !== undefined) this.dialCode = args.country_code;
     if (args?.mobile_number !== undefined) this.mobileNumber = args.mobile_number;
-    if (this.mode === '1') this.resend();
+    // Entering registration mode sends a code. Its message waits for the toast the screen before
+    // left on screen (the sign-in's "step_msg", the photo step's upload message), which it would
+    // otherwise wipe out at once.
+    if (this.mode === '1') this.sendCode(true);
   }
 
   /** The screen closed: the countdown stops, and later steps show and open nothing. */
@@ -87,26 +95,28 @@ export class VerifyOtpFlow extends ViewModel {
     this.stopCountdown();
   }
 
-  /** "Resend OTP" (and the entry of registration mode): the countdown anew and a new code. */
+  /** "Resend OTP": the countdown anew and a new code. */
   resend(): void {
+    this.sendCode(false);
+  }
+
+  private sendCode(isOnEntry: boolean): void {
     this.secondsLeft = RESEND_SECONDS;
     this.startCountdown();
     this.services.code.clear();
     this.notifyListeners();
-    void this.generate();
+    void this.generate(isOnEntry);
   }
 
-  async generate(): Promise<void> {
+  async generate(isOnEntry = false): Promise<void> {
     this.services.hideKeyboard();
     const outcome = await this.services.otpViewModel.requestGenerateOtp(
       generateOtpFields(this.dialCode, this.mobileNumber),
     );
-    if (outcome.isSuccess) {
-      this.responseCode = responseCodeOf(outcome.record);
-      this.toast(outcome.message);
-    } else {
-      this.errorToast(outcome.message);
-    }
+    if (outcome.isSuccess) this.responseCode = responseCodeOf(outcome.record);
+    if (!this.isOpen) return;
+    if (outcome.isSuccess) (isOnEntry ? displayToastAfterCurrent : displayToast)(outcome.message);
+    else (isOnEntry ? displayErrorToastAfterCurrent : displayErrorToast)(outcome.message);
   }
 
   /** "Verify OTP": checks the typed code with the service. */

@@ -9,7 +9,6 @@ import {
 } from '@/screens/my_profile/myProfileRules';
 import type { ProfileTab } from '@/screens/my_profile/myProfileRules';
 import { loadOwnProfile } from '@/screens/own_profile/loadOwnProfile';
-import { ApplicationData } from '@/state/ApplicationData';
 import type { MyProfileViewModel } from '@/viewmodels/MyProfileViewModel';
 import { ViewModel } from '@/viewmodels/ViewModel';
 
@@ -18,6 +17,8 @@ export interface MyProfileDeps {
   viewModel: MyProfileViewModel;
   /** Pushes an edit form over the profile. */
   openForm: (route: EditFormRoute, args: EditProfileFormArgs) => void;
+  /** The opener asked for the partner preferences (`openPartnerPreferenceTab`, taken by the page). */
+  opensOnPreferences?: boolean;
 }
 
 /**
@@ -40,16 +41,12 @@ export class MyProfileController extends ViewModel {
 
   /**
    * Right after the first frame: loads the profile and, when the partner preferences were asked
-   * for, shows their tab at once (without waiting for the load) and forgets the request.
+   * for, shows their tab at once (without waiting for the load).
    */
   start(): void {
     this.later(() => {
       void this.getMyProfile();
-      const state = ApplicationData();
-      if (state.openPartnerPreferenceTab) {
-        state.openPartnerPreferenceTab = false;
-        this.selectTab(PREFERENCE_TAB);
-      }
+      if (this.deps.opensOnPreferences === true) this.selectTab(PREFERENCE_TAB);
     });
   }
 

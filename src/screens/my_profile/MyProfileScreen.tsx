@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { OneShotFlagProps } from '@/app/navigation/oneShotFlags';
 import { Routes } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppText } from '@/components/AppText';
@@ -31,7 +32,7 @@ import { SizeConfig } from '@/theme/SizeConfig';
 import { MyProfileViewModel } from '@/viewmodels/MyProfileViewModel';
 import { useViewModel } from '@/viewmodels/useViewModel';
 
-type Props = NativeStackScreenProps<RootStackParamList, '/my_profile_screen'>;
+type Props = NativeStackScreenProps<RootStackParamList, '/my_profile_screen'> & OneShotFlagProps;
 
 /** Height of the bar that stays when the header has collapsed. */
 const BAR_HEIGHT = 56;
@@ -41,12 +42,13 @@ const BAR_HEIGHT = 56;
  * the bar as a tab scrolls, and the tabs "My Profile" and "Preference" with the service's
  * sections, each opening its edit form. A form that saves reloads the profile, on the same tab.
  */
-export function MyProfileScreen({ navigation }: Props) {
+export function MyProfileScreen({ navigation, isFlagSet = false }: Props) {
   const [controller] = useState(
     () =>
       new MyProfileController({
         viewModel: new MyProfileViewModel(),
         openForm: (route, args) => navigation.dispatch(StackActions.push(route, args)),
+        opensOnPreferences: isFlagSet,
       }),
   );
   useViewModel(controller);

@@ -1,13 +1,14 @@
 import type { MakePaymentArgs } from '@/app/navigation/routes';
 import type { PaymentScreenUi } from '@/platform/payments/types';
-import {
-  CONFIRMING_PAYMENT,
-  MakePaymentFlow,
-  PAYMENT_NOT_CONFIRMED,
-} from '@/screens/plan/MakePaymentFlow';
+import { MakePaymentFlow } from '@/screens/plan/MakePaymentFlow';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { memoryStorage, typedStore } from '@/platform/preferences/typedStore';
-import { PendingPlanReports } from '@/state/PendingPlanReport';
+import {
+  CONFIRMING_PAYMENT,
+  GuardedPayments,
+  PAYMENT_NOT_CONFIRMED,
+} from '@/state/GuardedPayments';
+import { PendingPaymentReports } from '@/state/PendingPaymentReports';
 import { PlanListViewModel } from '@/viewmodels/PlanListViewModel';
 import { fakeGateways } from '@test/fakeGateways';
 import { fakeTransport } from '@test/fakeTransport';
@@ -50,7 +51,7 @@ interface Setup {
   site?: FakeReply;
   methods?: FakeReply;
   bank?: FakeReply;
-  pending?: PendingPlanReports;
+  payments?: GuardedPayments;
 }
 
 function recordingUi() {
@@ -69,7 +70,7 @@ async function openPayment({
   site,
   methods,
   bank,
-  pending,
+  payments,
 }: Setup = {}) {
   resetApplicationData();
   ApplicationData().loginResponse = { userData: { id: '7', matriId: 'TS1007' } };
@@ -94,7 +95,7 @@ async function openPayment({
     navigation,
     ui,
     now: () => new Date('2025-03-10T09:00:00Z'),
-    pendingReports: pending ?? new PendingPlanReports(),
+    payments: payments ?? new GuardedPayments(new PendingPaymentReports()),
   });
   await flow.start(args);
   return { fake, gateways, navigation, flow, shown };
@@ -205,6 +206,33 @@ describe('"Pay Now"', () => {
     expect(gateways.calls).toEqual([]);
   });
 
+  it.each([
+    ['an offer of 150 %', { offerPer: '150' }],
+    ['an amount of -100', { planAmount: '-100' }],
+  ])(
+    'on a plan that cannot be paid (%s) opens customer support and charges nothing',
+    async (_case, plan) => {
+      const { gateways, navigation, flow } = await openPayment({
+        args: { plan_data: { ...gold, ...plan } },
+      });
+      expect(flow.payability).toBe('unpayable');
+      await flow.payNow(razorpay);
+      expect(gateways.calls).toEqual([]);
+      expect(navigation.openCustomerSupport).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('starts no second payment from a payment screen opened again while the first runs', async () => {
+    const payments = new GuardedPayments(new PendingPaymentReports());
+    const first = await openPayment({ payments });
+    void first.flow.payNow(razorpay);
+    first.flow.dispose();
+    const again = await openPayment({ payments });
+    void again.flow.payNow(payU);
+    expect(again.gateways.calls).toEqual([]);
+    expect(again.flow.isPaying).toBe(true);
+  });
+
   it('starts one payment at a time: taps while one runs do nothing', async () => {
     const { gateways, flow } = await openPayment();
     void flow.payNow(razorpay);
@@ -283,8 +311,9 @@ describe('the payment report', () => {
   });
 
   it('keeps a payment the service did not confirm and confirms it on the next tap, without a second charge', async () => {
-    const pending = new PendingPlanReports();
-    const first = await openPayment({ pending });
+    const payments = new GuardedPayments(new PendingPaymentReports());
+    const pending = payments.reports;
+    const first = await openPayment({ payments });
     first.fake.reply({ drop: true }, REPORT);
     const paying = first.flow.payNow(razorpay);
     first.gateways.finish(paid);
@@ -294,7 +323,7 @@ describe('the payment report', () => {
 
     // Even from a payment screen opened again, "Pay Now" sends the same report.
     first.flow.dispose();
-    const again = await openPayment({ pending });
+    const again = await openPayment({ payments });
     again.fake.reply({ body: { status: 'success', message: 'Your plan is active now' } }, REPORT);
     await again.flow.payNow(payU);
     expect(again.gateways.calls).toEqual([]);
@@ -314,9 +343,9 @@ describe('the payment report', () => {
       transaction_id: 'pay_789',
       payment_method: 'RazorPay',
     };
-    await new PendingPlanReports(typedStore(storage)).keep('7', kept);
+    await new PendingPaymentReports(typedStore(storage)).keep('7', kept);
     const { fake, gateways, flow, shown } = await openPayment({
-      pending: new PendingPlanReports(typedStore(storage)),
+      payments: new GuardedPayments(new PendingPaymentReports(typedStore(storage))),
     });
     fake.reply({ body: { status: 'success', message: 'Your plan is active now' } }, REPORT);
     await flow.payNow(razorpay);
@@ -328,13 +357,26 @@ describe('the payment report', () => {
   });
 
   it('keeps the method credentials out of the kept report', async () => {
-    const pending = new PendingPlanReports();
-    const { fake, gateways, flow } = await openPayment({ pending });
+    const payments = new GuardedPayments(new PendingPaymentReports());
+    const pending = payments.reports;
+    const { fake, gateways, flow } = await openPayment({ payments });
     fake.reply({ drop: true }, REPORT);
     const paying = flow.payNow(razorpay);
     gateways.finish(paid);
     await paying;
     expect(JSON.stringify(pending.get('7'))).not.toMatch(/rzp_key|rzp_secret/);
+  });
+
+  it('still reports a payment the member left the screen during, showing nothing', async () => {
+    const { fake, gateways, navigation, flow, shown } = await openPayment();
+    fake.reply({ body: { status: 'success', message: 'Your plan is active now' } }, REPORT);
+    const paying = flow.payNow(razorpay);
+    flow.dispose();
+    gateways.finish(paid);
+    await paying;
+    expect(sentTo(fake, REPORT)).toHaveLength(1);
+    expect(shown).toEqual([]);
+    expect(navigation.resetToDashboard).not.toHaveBeenCalled();
   });
 
   it('does not report a payment the gateway did not take', async () => {

@@ -6,22 +6,16 @@ import type { OfflinePayment, ScanPay } from '@/models/BankDetailsResponseModel'
 import type { PlanMethodData } from '@/models/PaymentMethodResponseModel';
 import { GATEWAY_NAMES } from '@/platform/payments/types';
 import type { GatewayName, Payer, PaymentScreenUi, PlanGateways } from '@/platform/payments/types';
-import { OFFER_EXPIRED, paymentTerms, paymentTotal } from '@/screens/plan/paymentTerms';
-import type { PaymentTerms, PaymentTotal } from '@/screens/plan/paymentTerms';
+import { OFFER_EXPIRED, payability, paymentTerms, paymentTotal } from '@/screens/plan/paymentTerms';
+import type { Payability, PaymentTerms, PaymentTotal } from '@/screens/plan/paymentTerms';
 import { ApplicationData } from '@/state/ApplicationData';
-import { pendingPlanReports } from '@/state/PendingPlanReport';
-import type { PendingPlanReports } from '@/state/PendingPlanReport';
+import { guardedPlanPayments } from '@/state/GuardedPayments';
+import type { ChargeEnd, GuardedPayments, PayingScreen } from '@/state/GuardedPayments';
 import { hideLoader, showLoader } from '@/utils/loader';
 import { realText } from '@/utils/money';
 import { displayErrorToast, displayToast } from '@/utils/toast';
 import type { PlanListViewModel } from '@/viewmodels/PlanListViewModel';
 import { ViewModel } from '@/viewmodels/ViewModel';
-
-/** Told when a gateway took the money but the service did not confirm the plan. */
-export const PAYMENT_NOT_CONFIRMED =
-  'Your payment was received but is not confirmed yet. Tap Pay Now to confirm it; you will not be charged again.';
-/** Told when "Pay Now" confirms an earlier payment instead of starting a new one. */
-export const CONFIRMING_PAYMENT = 'Confirming your earlier payment; you will not be charged again.';
 
 /** Where the payment screen goes. */
 export interface MakePaymentNavigation {
@@ -41,7 +35,8 @@ export interface MakePaymentDeps {
   navigation: MakePaymentNavigation;
   ui?: PaymentScreenUi;
   now?: () => Date;
-  pendingReports?: PendingPlanReports;
+  /** The plan payments of the app, with the reports they keep (the app's own by default). */
+  payments?: GuardedPayments;
 }
 
 const screenUi: PaymentScreenUi = {
@@ -60,11 +55,15 @@ function isGatewayName(name: string | undefined): name is GatewayName {
   return GATEWAY_NAMES.includes(name as GatewayName);
 }
 
+/** Told in place of the payment figures of a plan that cannot be paid. */
+export const PLAN_CANNOT_BE_PAID =
+  'This plan cannot be paid in the app. Please contact customer support.';
+
 /**
  * The payment screen's decisions: the plan's figures, the site settings' tax and total, the
  * payment methods, the bank details, "Pay Now" dispatched to the gateway the tapped method names,
- * and the report of a payment. One payment runs at a time; a payment the service did not confirm
- * is kept and confirmed by the next "Pay Now" instead of a second charge.
+ * and the report of a payment. One plan payment runs at a time in the app; a payment the service
+ * did not confirm is kept and confirmed by the next "Pay Now" instead of a second charge.
  */
 export class MakePaymentFlow extends ViewModel {
   terms: PaymentTerms = paymentTerms(undefined, new Date());
@@ -73,23 +72,30 @@ export class MakePaymentFlow extends ViewModel {
   isMethodsLoaded = false;
   scanPay: ScanPay[] | undefined = undefined;
   offlinePayment: OfflinePayment[] | undefined = undefined;
-  /** A payment (or its report) is running: "Pay Now" does nothing meanwhile. */
-  isPaying = false;
   private isOpen = true;
   private readonly ui: PaymentScreenUi;
   private readonly now: () => Date;
-  private readonly pending: PendingPlanReports;
+  private readonly payments: GuardedPayments;
 
   constructor(private readonly deps: MakePaymentDeps) {
     super();
     this.ui = deps.ui ?? screenUi;
     this.now = deps.now ?? (() => new Date());
-    this.pending = deps.pendingReports ?? pendingPlanReports;
+    this.payments = deps.payments ?? guardedPlanPayments;
   }
 
   /** The charged amount: 0 until the site settings are in. */
   get totalAmount(): number {
     return this.total?.total ?? 0;
+  }
+
+  /** A payment (or its report) is running, from this screen or another: "Pay Now" waits. */
+  get isPaying(): boolean {
+    return this.payments.isPaying;
+  }
+
+  get payability(): Payability {
+    return payability(this.terms, this.total);
   }
 
   /** Reads the arguments and starts the site-settings and bank-details requests side by side. */
@@ -109,6 +115,11 @@ export class MakePaymentFlow extends ViewModel {
     this.isOpen = false;
   }
 
+  /** The support screen, for a plan that is not paid through the gateways. */
+  contactSupport(): void {
+    this.deps.navigation.openCustomerSupport();
+  }
+
   private async loadTotalAndMethods(): Promise<void> {
     this.ui.showLoader();
     const settings = await requestSiteSettings(this.deps.api);
@@ -122,7 +133,7 @@ export class MakePaymentFlow extends ViewModel {
     // "Pay Now" shows with the methods: by then a payment an earlier run kept is known.
     const [reply] = await Promise.all([
       requestPaymentMethods(this.deps.api),
-      this.pending.restore(),
+      this.payments.reports.restore(),
     ]);
     this.ui.hideLoader();
     if (!this.isOpen) return;
@@ -149,47 +160,47 @@ export class MakePaymentFlow extends ViewModel {
   }
 
   /**
-   * "Pay Now" on a method: "RazorPay", "PhonePe" and "PayUmoney" (exactly) pay through their
-   * gateway, or open customer support for a plan of "0"; any other name does nothing.
+   * "Pay Now" on a method: a payment kept unconfirmed is sent again first; otherwise
+   * "RazorPay", "PhonePe" and "PayUmoney" (exactly) pay through their gateway, or open customer
+   * support for a plan of "0" or one that cannot be paid; any other name does nothing.
    */
   async payNow(method: PlanMethodData): Promise<void> {
-    if (this.isPaying) return;
+    if (this.payments.isPaying) return;
     const memberId = orNull(ApplicationData().loginResponse?.userData?.id);
-    const unconfirmed = this.pending.get(memberId);
-    if (unconfirmed !== undefined) {
-      await this.run(async () => {
-        this.ui.displayToast(CONFIRMING_PAYMENT);
-        await this.report(memberId, unconfirmed);
-      });
-      return;
-    }
-    if (!isGatewayName(method.name)) return;
-    const plan = this.terms.plan;
-    if (plan?.planAmount === '0') {
-      this.deps.navigation.openCustomerSupport();
-      return;
-    }
-    const gateway = this.deps.gateways[method.name];
-    if (gateway === undefined || plan === undefined) return;
-    await this.run(async () => {
-      const outcome = await gateway.pay(
-        { method, plan, total: this.totalAmount, payer: payer() },
-        this.ui,
-      );
-      if (outcome.kind !== 'paid') return;
-      await this.report(memberId, this.reportFields(memberId, outcome));
-    });
+    const paying = this.payments.payNow(memberId, this.payingScreen(), () =>
+      this.charge(memberId, method),
+    );
+    this.notifyListeners();
+    await paying;
+    this.notifyListeners();
   }
 
-  private async run(payment: () => Promise<void>): Promise<void> {
-    this.isPaying = true;
-    this.notifyListeners();
-    try {
-      await payment();
-    } finally {
-      this.isPaying = false;
-      this.notifyListeners();
+  private payingScreen(): PayingScreen {
+    return {
+      ui: this.ui,
+      sendReport: (fields) => this.deps.planListViewModel.assignPLanRequest(fields),
+      isOpen: () => this.isOpen,
+      onAccepted: () => this.deps.navigation.resetToDashboard(),
+    };
+  }
+
+  private async charge(memberId: string, method: PlanMethodData): Promise<ChargeEnd> {
+    if (!isGatewayName(method.name)) return { kind: 'none' };
+    const plan = this.terms.plan;
+    const payability = this.payability;
+    if (payability === 'support' || payability === 'unpayable') {
+      this.contactSupport();
+      return { kind: 'none' };
     }
+    const gateway = this.deps.gateways[method.name];
+    if (gateway === undefined || plan === undefined || payability !== 'payable')
+      return { kind: 'none' };
+    const outcome = await gateway.pay(
+      { method, plan, total: this.totalAmount, payer: payer() },
+      this.ui,
+    );
+    if (outcome.kind !== 'paid') return { kind: 'none' };
+    return { kind: 'paid', report: this.reportFields(memberId, outcome) };
   }
 
   private reportFields(
@@ -209,26 +220,6 @@ export class MakePaymentFlow extends ViewModel {
       plan_amount: realText(this.totalAmount),
       discount_amount: realText(this.terms.discount),
     };
-  }
-
-  /**
-   * Reports a payment the gateway took. Until the service confirms it the report is kept, and
-   * the next "Pay Now" sends it again rather than charging the member twice.
-   */
-  private async report(memberId: string, fields: FormFields): Promise<void> {
-    void this.pending.keep(memberId, fields);
-    this.ui.showLoader();
-    const outcome = await this.deps.planListViewModel.assignPLanRequest({ ...fields });
-    this.ui.hideLoader();
-    if (outcome.isSuccess) {
-      void this.pending.clear(memberId);
-      if (!this.isOpen) return;
-      this.ui.displayToast(outcome.message ?? '');
-      this.deps.navigation.resetToDashboard();
-      return;
-    }
-    if (!this.isOpen) return;
-    this.ui.displayErrorToast(outcome.message ?? PAYMENT_NOT_CONFIRMED);
   }
 }
 

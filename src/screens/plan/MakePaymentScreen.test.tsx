@@ -4,7 +4,8 @@ import { configureApiClient } from '@/api/ApiClientConfig';
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import type { MakePaymentArgs } from '@/app/navigation/routes';
-import { ToastTestIds } from '@/components/testIds';
+import { ToastTestIds, cannotBePaidTestIds } from '@/components/testIds';
+import { PLAN_CANNOT_BE_PAID } from '@/screens/plan/MakePaymentFlow';
 import { MakePaymentTestIds } from '@/screens/plan/testIds';
 import { ApplicationData, resetApplicationData } from '@/state/ApplicationData';
 import { toastStore } from '@/utils/toast';
@@ -112,6 +113,25 @@ describe('MakePaymentScreen', () => {
       Routes.dashboardScreen,
     ]);
     expect(text(ToastTestIds.neutral)).toHaveTextContent('Your plan is active now');
+  });
+
+  it('shows a plan that cannot be paid as sent, says so and offers customer support instead of Pay Now', async () => {
+    const { gateways } = await openPayment({ plan_data: { ...gold, offerPer: '150' } });
+    expect(text(MakePaymentTestIds.payable)).toHaveTextContent('INR 999');
+    for (const row of [
+      MakePaymentTestIds.discount,
+      MakePaymentTestIds.tax,
+      MakePaymentTestIds.total,
+    ])
+      expect(screen.queryByTestId(row)).toBeNull();
+    expect(screen.queryByText('Pay Now')).toBeNull();
+    const notice = cannotBePaidTestIds(MakePaymentTestIds.cannotBePaid);
+    expect(text(notice.message)).toHaveTextContent(PLAN_CANNOT_BE_PAID);
+    fireEvent.press(text(notice.support));
+    // The support screen starts by asking for the site settings.
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.customerSupportScreen);
+    expect(gateways.calls).toEqual([]);
   });
 
   it('closes over the screen below with its toast when the notification offer has ended', async () => {

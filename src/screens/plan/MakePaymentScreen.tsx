@@ -9,7 +9,8 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { Routes } from '@/app/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { SegmentedTabView } from '@/components/tabs/SegmentedTabView';
-import { MakePaymentFlow } from '@/screens/plan/MakePaymentFlow';
+import { CannotBePaidNotice } from '@/components/CannotBePaidNotice';
+import { MakePaymentFlow, PLAN_CANNOT_BE_PAID } from '@/screens/plan/MakePaymentFlow';
 import { OfflinePaymentTab } from '@/screens/plan/OfflinePaymentTab';
 import { MakePaymentTestIds } from '@/screens/plan/testIds';
 import { AppColors } from '@/theme/colors';
@@ -112,6 +113,8 @@ function Row({
 
 function MakePaymentTab({ flow }: { flow: MakePaymentFlow }) {
   const { terms, total } = flow;
+  // A plan that cannot be paid shows the price the service sent, and no figure worked out of it.
+  const isUnpayable = flow.payability === 'unpayable';
   const plan = terms.plan;
   const currency = plan?.planAmountType ?? '';
   const money = (amount: string) => `${currency} ${amount}`;
@@ -142,7 +145,7 @@ function MakePaymentTab({ flow }: { flow: MakePaymentFlow }) {
           value={money(plan?.planAmount ?? '')}
           valueTestID={MakePaymentTestIds.payable}
         />
-        {terms.discount > 0 ? (
+        {!isUnpayable && terms.discount > 0 ? (
           <Row
             caption={`${terms.discountLabel} (${terms.offerPercentage}%)`}
             value={`-${money(twoDecimals(terms.discount))}`}
@@ -151,7 +154,7 @@ function MakePaymentTab({ flow }: { flow: MakePaymentFlow }) {
             valueTestID={MakePaymentTestIds.discount}
           />
         ) : null}
-        {total?.isTaxApplicable ? (
+        {!isUnpayable && total?.isTaxApplicable ? (
           <Row
             caption={`${total.taxName} (${total.serviceTax}%)`}
             value={`+${money(realText(total.tax))}`}
@@ -159,31 +162,41 @@ function MakePaymentTab({ flow }: { flow: MakePaymentFlow }) {
             valueTestID={MakePaymentTestIds.tax}
           />
         ) : null}
-        <View style={[styles.rule, { marginVertical: SizeConfig.h(6) }]} />
-        <Row
-          caption="Total"
-          value={money(twoDecimals(flow.totalAmount))}
-          valueColor={ComponentColors.success}
-          valueTestID={MakePaymentTestIds.total}
-          isBold
-        />
+        {isUnpayable ? null : (
+          <>
+            <View style={[styles.rule, { marginVertical: SizeConfig.h(6) }]} />
+            <Row
+              caption="Total"
+              value={money(twoDecimals(flow.totalAmount))}
+              valueColor={ComponentColors.success}
+              valueTestID={MakePaymentTestIds.total}
+              isBold
+            />
+          </>
+        )}
       </View>
-      {flow.isMethodsLoaded
-        ? flow.methods.map((method, index) => (
-            <Pressable
-              key={index}
-              testID={MakePaymentTestIds.payNow(index)}
-              accessibilityRole="button"
-              onPress={() => void flow.payNow(method)}
-              style={[
-                styles.payNow,
-                { borderRadius: SizeConfig.w(8), paddingVertical: SizeConfig.h(12) },
-              ]}
-            >
-              <AppText style={[styles.payNowText, { fontSize: SizeConfig.w(15) }]}>Pay Now</AppText>
-            </Pressable>
-          ))
-        : null}
+      {isUnpayable ? (
+        <CannotBePaidNotice
+          testID={MakePaymentTestIds.cannotBePaid}
+          message={PLAN_CANNOT_BE_PAID}
+          onContactSupport={() => flow.contactSupport()}
+        />
+      ) : flow.isMethodsLoaded ? (
+        flow.methods.map((method, index) => (
+          <Pressable
+            key={index}
+            testID={MakePaymentTestIds.payNow(index)}
+            accessibilityRole="button"
+            onPress={() => void flow.payNow(method)}
+            style={[
+              styles.payNow,
+              { borderRadius: SizeConfig.w(8), paddingVertical: SizeConfig.h(12) },
+            ]}
+          >
+            <AppText style={[styles.payNowText, { fontSize: SizeConfig.w(15) }]}>Pay Now</AppText>
+          </Pressable>
+        ))
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import type { MakePaymentArgs } from '@/app/navigation/routes';
-import { paymentTerms, paymentTotal } from '@/screens/plan/paymentTerms';
+import { payability, paymentTerms, paymentTotal } from '@/screens/plan/paymentTerms';
 
 const NOW = new Date('2025-03-10T09:00:00Z');
 
@@ -95,6 +95,116 @@ describe('the payment figures', () => {
   it('charges nothing without the tax switch in the site settings', () => {
     expect(paymentTotal('849.0', undefined)).toBeUndefined();
     expect(paymentTotal('849.0', { taxName: 'GST' })).toBeUndefined();
+  });
+});
+
+describe('what can be paid', () => {
+  const plan = (fields: Record<string, string>) => ({
+    plan_data: { id: '2', planName: 'Gold', planAmountType: 'INR', ...fields },
+  });
+  const tax = (serviceTax: string) => ({ taxApplicable: 'Yes', taxName: 'GST', serviceTax });
+  const noTax = { taxApplicable: 'No' };
+  it.each([
+    [
+      'an offer of 15 %',
+      plan({ planAmount: '999', offerApply: 'Yes', offerPer: '15' }),
+      noTax,
+      'payable',
+      849,
+    ],
+    [
+      'an offer of 100 %: nothing left to charge',
+      plan({ planAmount: '999', offerApply: 'Yes', offerPer: '100' }),
+      noTax,
+      'unpayable',
+      0,
+    ],
+    [
+      'an offer of 150 %, not applied',
+      plan({ planAmount: '2499', offerApply: 'Yes', offerPer: '150' }),
+      tax('18'),
+      'unpayable',
+      2949,
+    ],
+    [
+      'a plan discount of 100.5 %',
+      plan({ planAmount: '999', offerApply: 'No', planDiscount: '100.5' }),
+      noTax,
+      'unpayable',
+      999,
+    ],
+    [
+      'an offer of -10 %, not applied',
+      plan({ planAmount: '999', offerApply: 'Yes', offerPer: '-10' }),
+      noTax,
+      'unpayable',
+      999,
+    ],
+    [
+      'an offer out of range that is not in force',
+      plan({ planAmount: '999', offerApply: 'No', offerPer: '150', planDiscount: '10' }),
+      noTax,
+      'payable',
+      899,
+    ],
+    [
+      'an amount of -100 with an offer of 6 %',
+      plan({ planAmount: '-100', offerApply: 'Yes', offerPer: '6' }),
+      noTax,
+      'unpayable',
+      -94,
+    ],
+    [
+      'an amount of 0.00',
+      plan({ planAmount: '0.00', offerApply: 'No', planDiscount: '0' }),
+      tax('18'),
+      'unpayable',
+      0,
+    ],
+    [
+      'an amount that rounds to 0',
+      plan({ planAmount: '0.4', offerApply: 'No', planDiscount: '0' }),
+      noTax,
+      'unpayable',
+      0,
+    ],
+    [
+      'a tax of -100 %',
+      plan({ planAmount: '999', offerApply: 'No', planDiscount: '0' }),
+      tax('-100'),
+      'unpayable',
+      0,
+    ],
+    [
+      'a plan of "0", arranged through support',
+      plan({ planAmount: '0', offerApply: 'Yes', offerPer: '150' }),
+      noTax,
+      'support',
+      0,
+    ],
+    [
+      'a notification offer of 120 %',
+      notification({ planAmount: '999' }, { plan_offer_per: '120' }),
+      noTax,
+      'unpayable',
+      999,
+    ],
+    [
+      'a notification offer of 100 %',
+      notification({ planAmount: '999' }, { plan_offer_per: '100' }),
+      noTax,
+      'unpayable',
+      0,
+    ],
+  ])('%s', (_case, args, config, payable, total) => {
+    const terms = paymentTerms(args as MakePaymentArgs, NOW);
+    const charged = paymentTotal(terms.netAmount, config);
+    expect([payability(terms, charged), charged?.total]).toEqual([payable, total]);
+  });
+
+  it('is not known before the site settings give a total', () => {
+    const terms = paymentTerms(plan({ planAmount: '999' }) as MakePaymentArgs, NOW);
+    expect(payability(terms, undefined)).toBe('unknown');
   });
 });
 

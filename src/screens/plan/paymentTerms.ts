@@ -2,8 +2,15 @@ import type { MakePaymentArgs } from '@/app/navigation/routes';
 import type { ConfigData } from '@/models/SiteSettingResponseModel';
 import type { PlanData } from '@/models/PlanListResponseModel';
 import { offerValidity } from '@/notifications/planOffer';
-import { parseDecimal, percentOf, realText, roundHalfAwayFromZero } from '@/utils/money';
-import { planOffer, roundedDiscount } from '@/screens/plan/planPricing';
+import {
+  isChargeable,
+  isOfferPercentInRange,
+  parseDecimal,
+  percentOf,
+  realText,
+  roundHalfAwayFromZero,
+} from '@/utils/money';
+import { percentInForce, roundedDiscount } from '@/screens/plan/planPricing';
 
 export const OFFER_DISCOUNT = 'Offer Discount';
 export const SPECIAL_OFFER_DISCOUNT = 'Sp. Offer Discount';
@@ -30,6 +37,11 @@ export interface PaymentTerms {
   isFromNotification: boolean;
   /** A notification's offer that is not running today: the screen closes. */
   isOfferExpired: boolean;
+  /**
+   * The plan's offer, or a notification's, lies outside 0 to 100 %: it is not applied, and the
+   * plan cannot be paid here.
+   */
+  isOfferOutOfRange: boolean;
 }
 
 /** A route argument as text; an absent one keeps the value it replaces. */
@@ -55,6 +67,7 @@ export function paymentTerms(args: MakePaymentArgs | undefined, now: Date): Paym
     offerUsed: 'No',
     isFromNotification: false,
     isOfferExpired: false,
+    isOfferOutOfRange: false,
   };
   let offer = { start: '', end: '', expired: '' };
   if (args === undefined) return terms;
@@ -76,8 +89,9 @@ export function paymentTerms(args: MakePaymentArgs | undefined, now: Date): Paym
     terms.plan = plan;
     terms.netAmount = plan.planAmount ?? '';
     const amount = parseDecimal(plan.planAmount);
-    const own = amount === undefined ? undefined : planOffer(plan);
-    if (amount !== undefined && own !== undefined) {
+    const own = amount === undefined ? undefined : percentInForce(plan);
+    if (own !== undefined && !isOfferPercentInRange(own.percent)) terms.isOfferOutOfRange = true;
+    else if (amount !== undefined && own !== undefined && own.percent > 0) {
       terms.discount = roundedDiscount(amount, own.percent);
       terms.netAmount = realText(amount - terms.discount);
       terms.offerPercentage = own.percentText;
@@ -95,7 +109,8 @@ export function paymentTerms(args: MakePaymentArgs | undefined, now: Date): Paym
   }
   const special = parseDecimal(terms.offerPercentage);
   const net = parseDecimal(terms.netAmount);
-  if (special !== undefined && special > 0 && net !== undefined) {
+  if (special !== undefined && !isOfferPercentInRange(special)) terms.isOfferOutOfRange = true;
+  else if (special !== undefined && special > 0 && net !== undefined) {
     terms.discount = percentOf(roundHalfAwayFromZero(net), special);
     terms.netAmount = realText(net - terms.discount);
     terms.discountLabel = SPECIAL_OFFER_DISCOUNT;
@@ -144,4 +159,19 @@ export function paymentTotal(
     tax,
     total: roundHalfAwayFromZero(net + tax),
   };
+}
+
+/**
+ * Whether the plan can be paid here: `payable` through the gateways; `support`, a plan of "0"
+ * arranged through customer support; `unpayable`, an offer outside 0 to 100 % or a total at or
+ * below zero, which the screen shows as the service sent it and sends to customer support too;
+ * `unknown` until the site settings give the total.
+ */
+export type Payability = 'payable' | 'support' | 'unpayable' | 'unknown';
+
+export function payability(terms: PaymentTerms, total: PaymentTotal | undefined): Payability {
+  if (terms.plan?.planAmount === '0') return 'support';
+  if (terms.isOfferOutOfRange) return 'unpayable';
+  if (total === undefined) return 'unknown';
+  return isChargeable(total.total) ? 'payable' : 'unpayable';
 }

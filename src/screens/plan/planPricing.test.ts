@@ -45,6 +45,19 @@ describe('the plan card price and offer rule', () => {
     ],
     ['no "offer_apply"', { planAmount: '500', offerPer: '10', planDiscount: '10' }, undefined],
     [
+      'an offer of 100 %',
+      { planAmount: '500', offerApply: 'Yes', offerPer: '100' },
+      ['100% Off', 'INR 0.0', 'Festive 100% Off'],
+    ],
+    // A price below nothing is not offered: the card shows the plan's own price alone, and the
+    // payment screen tells the member it cannot be paid.
+    ['an offer of 150 %', { planAmount: '2499', offerApply: 'Yes', offerPer: '150' }, undefined],
+    [
+      'a discount of -10 %',
+      { planAmount: '2499', offerApply: 'No', planDiscount: '-10' },
+      undefined,
+    ],
+    [
       'a price that is not a number',
       { planAmount: 'ask us', offerApply: 'Yes', offerPer: '10' },
       undefined,

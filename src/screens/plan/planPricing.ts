@@ -1,5 +1,11 @@
 import type { PlanData } from '@/models/PlanListResponseModel';
-import { parseDecimal, percentOf, realText, roundHalfAwayFromZero } from '@/utils/money';
+import {
+  isOfferPercentInRange,
+  parseDecimal,
+  percentOf,
+  realText,
+  roundHalfAwayFromZero,
+} from '@/utils/money';
 import { unescapeHtml } from '@/components/html/unescapeHtml';
 
 /** The percentage a plan's own offer takes off, with its text as the service sent it. */
@@ -14,13 +20,23 @@ export interface PlanOffer {
  * is set, and any other "offer_apply" gives none.
  */
 export function planOffer(plan: PlanData): PlanOffer | undefined {
-  const pick = (text: string | undefined): PlanOffer | undefined => {
-    const percent = parseDecimal(text);
-    return percent !== undefined && percent > 0 ? { percent, percentText: text ?? '' } : undefined;
-  };
-  if (plan.offerApply === 'Yes') return pick(plan.offerPer);
-  if (plan.offerApply === 'No') return pick(plan.planDiscount);
-  return undefined;
+  const offer = percentInForce(plan);
+  return offer !== undefined && offer.percent > 0 ? offer : undefined;
+}
+
+/**
+ * The percentage "offer_apply" puts in force, whatever its value: "offer_per" for "Yes",
+ * "plan_discount" for "No"; none for any other "offer_apply" or a text that is not a number.
+ */
+export function percentInForce(plan: PlanData): PlanOffer | undefined {
+  const text =
+    plan.offerApply === 'Yes'
+      ? plan.offerPer
+      : plan.offerApply === 'No'
+        ? plan.planDiscount
+        : undefined;
+  const percent = parseDecimal(text);
+  return percent === undefined ? undefined : { percent, percentText: text ?? '' };
 }
 
 /** The discount of a percentage on an amount, rounded to a whole number (halves away from zero). */
@@ -71,7 +87,11 @@ function withCurrency(plan: PlanData, amount: string): string {
 export function planCardFigures(plan: PlanData): PlanCardFigures {
   const price = parseDecimal(plan.planAmount);
   // A price that is not a number is shown as sent, without an offer.
-  const offerRule = price === undefined ? undefined : planOffer(plan);
+  // An offer beyond 100 % would show a price below nothing; the card then shows the plan's
+  // price alone (the payment screen says such a plan cannot be paid).
+  const inForce = price === undefined ? undefined : planOffer(plan);
+  const offerRule =
+    inForce !== undefined && isOfferPercentInRange(inForce.percent) ? inForce : undefined;
   const fullPrice = withCurrency(
     plan,
     price === undefined ? (plan.planAmount ?? '') : realText(price),

@@ -42,6 +42,8 @@ export const MakePaymentTestIds = {
   tax: 'payment.tax.value.text',
   total: 'payment.total.value.text',
   payNow: (index: number) => `payment.payNow.${index}.button`,
+  /** The notice of a plan that cannot be paid (its message and support button add their parts). */
+  cannotBePaid: 'payment.cannotBePaid',
   scanPayTile: 'payment.scanPay.tile',
   bankTile: 'payment.bank.tile',
   /** The sheets' ids; the sheet adds ".view", ".scrim.view" and the like. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { OneShotFlagProps } from '@/app/navigation/oneShotFlags';
 import { useAppViewModel } from '@/app/providers';
 import { OptionListsGate } from '@/components/form/optionListsGate';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -9,7 +10,6 @@ import { SegmentedTabView } from '@/components/tabs/SegmentedTabView';
 import { IdSearchScreen } from '@/screens/search/IdSearchScreen';
 import { AdvanceSearchScreen, QuickSearchScreen } from '@/screens/search/SearchCriteriaPage';
 import { SearchTestIds } from '@/screens/search/testIds';
-import { ApplicationData } from '@/state/ApplicationData';
 import { ComponentColors } from '@/theme/componentColors';
 import { RegisterViewModel } from '@/viewmodels/RegisterViewModel';
 import { useViewModel } from '@/viewmodels/useViewModel';
@@ -24,16 +24,12 @@ const PAGES = [QuickSearchScreen, AdvanceSearchScreen, IdSearchScreen];
 /**
  * The Search tab, also its own screen: quick, advanced and profile-code search under a segmented
  * control. A page switched out of view starts afresh when it is shown again; the page under an
- * opened result list keeps its criteria.
+ * opened result list keeps its criteria. It opens on "Advance Search" when the Home tab asked for
+ * it with `openAdvanceSearchTab`, which its page takes as it opens: the next search screen opens
+ * on "Quick Search".
  */
-export function SearchScreen() {
-  const [selectedIndex, setSelectedIndex] = useState(() =>
-    ApplicationData().openAdvanceSearchTab ? ADVANCE_SEARCH_PAGE : 0,
-  );
-  useEffect(() => {
-    // Honoured once: the next search screen opens on "Quick Search".
-    ApplicationData().openAdvanceSearchTab = false;
-  }, []);
+export function SearchScreen({ isFlagSet = false }: OneShotFlagProps) {
+  const [selectedIndex, setSelectedIndex] = useState(isFlagSet ? ADVANCE_SEARCH_PAGE : 0);
   // When no screen has loaded the option lists yet (the search opened by its route before the
   // dashboard fetched them), the pages wait for them; a failed fetch draws them without options.
   const registerViewModel = useAppViewModel(RegisterViewModel);
@@ -64,10 +60,10 @@ export function SearchScreen() {
 }
 
 /** The search opened by its route: no app bar, below the status bar. */
-export function SearchRouteScreen() {
+export function SearchRouteScreen({ isFlagSet }: OneShotFlagProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <SearchScreen />
+      <SearchScreen isFlagSet={isFlagSet} />
     </SafeAreaView>
   );
 }

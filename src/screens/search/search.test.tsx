@@ -213,14 +213,16 @@ describe('SearchResultScreen', () => {
     act(() => navigationRef.current?.setParams({ _formData: formData } as never));
   }
 
+  // The member scrolls down from further up to the very end of the list.
   const scrollToEnd = async () => {
-    fireEvent.scroll(screen.getByTestId(`${SearchResultTestIds.list}.view`), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1200 },
-        layoutMeasurement: { width: 375, height: 800 },
-        contentSize: { width: 375, height: 2000 },
-      },
-    });
+    for (const y of [600, 1200])
+      fireEvent.scroll(screen.getByTestId(`${SearchResultTestIds.list}.view`), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 375, height: 800 },
+          contentSize: { width: 375, height: 2000 },
+        },
+      });
     await settle();
   };
 

@@ -46,14 +46,16 @@ async function openList(first: FakeReply) {
   await settle();
 }
 
+/** The member scrolls down from further up to the very end of the list. */
 function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId(`${ids.list}.view`), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1200 },
-      layoutMeasurement: { width: 375, height: 800 },
-      contentSize: { width: 375, height: 2000 },
-    },
-  });
+  for (const y of [600, 1200])
+    fireEvent.scroll(screen.getByTestId(`${ids.list}.view`), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 375, height: 800 },
+        contentSize: { width: 375, height: 2000 },
+      },
+    });
 }
 
 const pagesAsked = () =>

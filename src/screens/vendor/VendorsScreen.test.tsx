@@ -121,6 +121,8 @@ describe('the vendor directory', () => {
     fake.reply(reply(vendors(11, 20), 23), PATH);
     held[0]();
     await settle();
+    // The member scrolls on through the new vendors to the end again.
+    scrollTo(1000);
     scrollTo(1200);
     await settle();
     fake.reply(reply(vendors(21, 23), 23), PATH);
@@ -128,6 +130,7 @@ describe('the vendor directory', () => {
     await settle();
     expect(pages()).toEqual(['1', '2', '3']);
     // All 23 are held: the end asks for nothing more.
+    scrollTo(1000);
     scrollTo(1200);
     await settle();
     expect(held).toHaveLength(2);
@@ -139,6 +142,7 @@ describe('the vendor directory', () => {
     scrollTo(1200);
     await settle();
     expect(screen.getAllByTestId(ids.card)).toHaveLength(10);
+    scrollTo(1000);
     scrollTo(1200);
     await settle();
     expect(pages()).toEqual(['1', '2']);

@@ -1,5 +1,7 @@
-// Two projects: the app's own tests on the Android preset, and the tests that talk to a real
-// loopback server (API client, stand-in service), which need Node's own fetch.
+// Three projects: the app's own tests on the Android preset (every screen's code loaded first),
+// the tests of how screen code loads, on the same preset but starting with none loaded, and the
+// tests that talk to a real loopback server (API client, stand-in service), which need Node's own
+// fetch.
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
@@ -14,7 +16,14 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '/node_modules/'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.cold\\.test\\.tsx?$', '/node_modules/'],
+      moduleNameMapper: alias,
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/loadScreens.ts'],
+    },
+    {
+      displayName: 'cold',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.cold.test.ts?(x)'],
       moduleNameMapper: alias,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },

@@ -1,6 +1,7 @@
 // After a web export: the bundler puts every module that two lazily loaded screens share into
 // one shared chunk and loads it with the page. This moves it off the page: the page names it in
-// `__sharedChunk`, and the app loads it before the first screen chunk (src/platform/chunks).
+// `__sharedChunk`, and the app loads it with the first screen chunk, which the splash asks for
+// while it waits (src/platform/chunks).
 // Usage: tsx scripts/deferSharedChunk.ts <export dir>
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

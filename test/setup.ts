@@ -2,7 +2,6 @@
 import { act } from 'react';
 
 import { setDebugLogEnabled } from '@/utils/debugLog';
-import { loadAllScreens } from '@/app/navigation/lazyScreen';
 import { toastStore } from '@/utils/toast';
 
 setDebugLogEnabled(false);
@@ -77,7 +76,3 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
-
-// Screens load their code when first opened; tests that render the navigator have it all loaded
-// first, so a screen draws in the same render as in the app once its code is there.
-beforeAll(() => loadAllScreens());

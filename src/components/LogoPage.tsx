@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/theme/assets';
+import { splashLogo } from '@/platform/splashLogo';
 import { SizeConfig } from '@/theme/SizeConfig';
 import { AppColors } from '@/theme/colors';
 
@@ -11,7 +11,7 @@ export function LogoPage({ testID }: { testID: string }) {
     <View style={styles.page}>
       <Image
         testID={testID}
-        source={Images.splashLogo}
+        source={splashLogo}
         resizeMode="contain"
         style={{ width: side, height: side }}
       />

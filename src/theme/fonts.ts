@@ -10,6 +10,14 @@ export const DEFAULT_FONT_FAMILY: FontFamily = 'RaleWay';
 /** The family names of every bundled face ("RaleWay", "RaleWay-Bold", "Lexend", ...). */
 export const FONT_FACE_NAMES: readonly string[] = FONT_FACES.map((face) => face.family);
 
+/** The faces nearly every screen draws with, the intro and the dashboard among them. */
+export const EVERYDAY_FONT_FACES: readonly string[] = [
+  'RaleWay',
+  'RaleWay-Bold',
+  'Lexend',
+  'Lexend-SemiBold',
+];
+
 const WEIGHT_SUFFIX: [minimum: number, suffix: string][] = [
   [700, '-Bold'],
   [600, '-SemiBold'],

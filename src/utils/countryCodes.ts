@@ -277,22 +277,27 @@ export function countryTable(): readonly CountryEntry[] {
   return table;
 }
 
-let deviceLocale: string | undefined;
+let deviceLocale: { value: string | undefined } | undefined;
+
+/** The device's locale; the engine's first look at it is slow, so it is taken when first asked for. */
+function readDeviceLocale(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * The country-code service, initialised once at start-up before the root runs: it takes the
- * device's locale and builds the table.
+ * The country-code service, initialised once at start-up before the root runs: it builds the
+ * table, and gives the device's locale.
  */
 export const CountryCodes = {
   init(): void {
-    try {
-      deviceLocale = Intl.DateTimeFormat().resolvedOptions().locale;
-    } catch {
-      deviceLocale = undefined;
-    }
     countryTable();
   },
   get deviceLocale(): string | undefined {
-    return deviceLocale;
+    deviceLocale ??= { value: readDeviceLocale() };
+    return deviceLocale.value;
   },
 };

@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, loadAllScreens } from '@/app/navigation/lazyScreen';
+import { NoInternetTestIds } from '@/components/testIds';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 /** A screen module whose code arrives when the test says so. */
 function deferredModule() {
@@ -46,5 +48,19 @@ describe('lazyScreen', () => {
     render(<Screen name="Meera" />);
     expect(screen.getByText('Hello Meera')).toBeOnTheScreen();
     expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the no-connection view when the code cannot be loaded; "Retry" loads it again', async () => {
+    const load = jest
+      .fn<Promise<{ GreetingScreen: () => ReactElement }>, []>()
+      .mockRejectedValueOnce(new Error('AsyncRequireError: Loading module failed'))
+      .mockResolvedValue({ GreetingScreen: () => <Text>Hello again</Text> });
+    const Screen = lazyScreen(load, 'GreetingScreen').component;
+
+    // Under the app's root, which captures the screen size the view is drawn at.
+    renderWithProviders(<Screen />);
+    fireEvent.press(await screen.findByTestId(NoInternetTestIds.retry));
+    expect(await screen.findByText('Hello again')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

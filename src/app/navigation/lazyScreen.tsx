@@ -1,7 +1,24 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { NoInternetWidget } from '@/components/NoInternetWidget';
+import { onDemand, useOnDemand } from '@/platform/chunks/onDemand';
+import { fonts } from '@/platform/fonts';
+import { offlinePictures } from '@/platform/offlinePictures';
+import { Images } from '@/theme/assets';
+import { EVERYDAY_FONT_FACES } from '@/theme/fonts';
+
+/** The id of the page a screen shows while its code is on its way. */
+export const LazyScreenTestIds = { pending: 'lazyScreen.pending.view' } as const;
+
+/** A screen's code: where it stands and how to fetch it. */
+export interface ScreenCode {
+  /** Whether the code is there, so the screen draws in its first render. */
+  isLoaded(): boolean;
+  /** Fetches the code once (again after a failure); rejects when it cannot be loaded. */
+  load(): Promise<void>;
+}
 
 /** What the navigator builds for one route. */
 export interface ScreenEntry {
@@ -9,57 +26,89 @@ export interface ScreenEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
+  code: ScreenCode;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-/** Every lazy screen made so far, so tests can load them all before rendering. */
-const loaders: (() => Promise<AnyComponent>)[] = [];
+/** The code of every lazy screen made so far, in the order they were made. */
+const codes: ScreenCode[] = [];
 
 /**
- * A screen whose code is loaded the first time it is opened: the web build fetches it as a
+ * A screen whose code is loaded apart from the start-up code: the web build fetches it as a
  * chunk of its own, the Android bundle runs its module only then. `load` is
  * `() => import('@/screens/…')` and `exportName` the screen component's name in that module.
- * Until the code is there the page shows the navigator's background.
+ *
+ * The navigator opens a screen only once its code is there (see `awaitScreenCode`) and idle
+ * time loads the rest ahead (`preloadScreens`), so a screen normally draws in its first render.
+ * One drawn before its code (the first screen of a test build) shows a blank page until it
+ * arrives, and the no-connection view with "Retry" when it cannot be loaded. The screen is never
+ * suspended: React holds a suspended page back for a while after its code has arrived.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
   options?: NativeStackNavigationOptions,
 ): ScreenEntry {
-  let loaded: AnyComponent | undefined;
-  let loading: Promise<AnyComponent> | undefined;
-  const loadOnce = (): Promise<AnyComponent> => {
-    loading ??= load().then((module) => {
-      loaded = module[exportName] as AnyComponent;
-      return loaded;
-    });
-    return loading;
+  const screen = onDemand(() => load().then((module) => module[exportName] as AnyComponent));
+  const code: ScreenCode = {
+    isLoaded: () => screen.current() !== undefined,
+    load: () => screen.load().then(() => undefined),
   };
-  loaders.push(loadOnce);
+  codes.push(code);
 
-  const Pending = lazy(() => loadOnce().then((Screen) => ({ default: Screen })));
-
-  // A screen whose code is already there draws in its first render; one that waits for it draws
-  // under its own boundary until it arrives. Each stays in its form while mounted, so a screen
-  // never remounts when its code lands.
   function LazyScreen(props: object) {
-    const [Loaded] = useState(() => loaded);
-    if (Loaded !== undefined) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Pending {...props} />
-      </Suspense>
-    );
+    const { loaded: Screen, hasFailed, retry } = useOnDemand(screen);
+    if (Screen !== undefined) return <Screen {...props} />;
+    if (hasFailed) return <NoInternetWidget onRetry={retry} />;
+    return <View testID={LazyScreenTestIds.pending} style={styles.page} />;
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  return { component: LazyScreen, options };
+  return { component: LazyScreen, options, code };
 }
 
 /** Loads the code of every lazy screen made so far (tests render them without waiting). */
 export async function loadAllScreens(): Promise<void> {
-  await Promise.all(loaders.map((load) => load()));
+  await Promise.all(codes.map((code) => code.load()));
+}
+
+/** How many screens' code loads at the same time while the app preloads. */
+const PRELOAD_AT_ONCE = 4;
+
+/** Runs `run` when the app has nothing else to do. */
+type WhenIdle = (run: () => void) => void;
+
+const whenIdleByDefault: WhenIdle = (run) => {
+  const scope = globalThis as { requestIdleCallback?: (run: () => void) => unknown };
+  if (scope.requestIdleCallback) scope.requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+let isPreloading = false;
+
+/**
+ * Loads the code of every screen not loaded yet, a few at a time, each batch in idle time, so
+ * that opening a screen later waits for nothing (and keeps the no-connection view's picture and
+ * faces for a screen that cannot be loaded all the same). Runs once; a screen whose code fails to load is
+ * left for its first opening to try again. Resolves when every screen has been tried.
+ */
+export async function preloadScreens(whenIdle: WhenIdle = whenIdleByDefault): Promise<void> {
+  if (isPreloading) return;
+  isPreloading = true;
+  // What a screen that cannot be loaded shows must itself be there without a connection.
+  offlinePictures.keep([Images.noInternet]);
+  fonts.preload(EVERYDAY_FONT_FACES);
+  // Screens made while this runs (a tab page inside a screen's own code) join the queue.
+  const tried = new Set<ScreenCode>();
+  for (;;) {
+    const batch = codes.filter((code) => !tried.has(code) && !code.isLoaded());
+    if (batch.length === 0) return;
+    batch.splice(PRELOAD_AT_ONCE);
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    for (const code of batch) tried.add(code);
+    await Promise.all(batch.map((code) => code.load().catch(() => undefined)));
+  }
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -11,7 +11,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ScreenEntry } from '@/app/navigation/lazyScreen';
+import type { ScreenCode, ScreenEntry } from '@/app/navigation/lazyScreen';
 import { takesFlag } from '@/app/navigation/oneShotFlags';
 import type { DirectScreenName, RouteName } from '@/app/navigation/routes';
 import { AppColors } from '@/theme/colors';
@@ -404,3 +404,16 @@ export const DIRECT_SCREEN_ENTRIES: Record<DirectScreenName, ScreenEntry> = {
     contentPage('Vendors'),
   ),
 };
+
+/** The code of the screen of a route or drawer screen; none for the splash, which is always there. */
+export function screenCodeOf(name: string): ScreenCode | undefined {
+  if (Object.hasOwn(SCREENS, name)) return SCREENS[name as RouteName].code;
+  if (Object.hasOwn(DIRECT_SCREEN_ENTRIES, name))
+    return DIRECT_SCREEN_ENTRIES[name as DirectScreenName].code;
+  return undefined;
+}
+
+/** Starts loading a route's screen ahead of its opening; a failure is left to the opening. */
+export function prepareScreen(name: RouteName): void {
+  SCREENS[name].code.load().catch(() => undefined);
+}

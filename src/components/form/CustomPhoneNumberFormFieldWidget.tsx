@@ -14,6 +14,7 @@ import {
   offeredCountries,
   phoneReport,
   validatePhoneText,
+  withPhoneNumbers,
 } from '@/components/form/phoneNumber';
 import type { PhoneNumberValue } from '@/components/form/phoneNumber';
 import { useLatestReader } from '@/components/form/useLatest';
@@ -22,6 +23,7 @@ import { phoneFieldTestIds } from '@/components/testIds';
 import { ComponentColors } from '@/theme/componentColors';
 import { FontFamily } from '@/theme/componentFonts';
 import { SizeConfig } from '@/theme/SizeConfig';
+import { phoneNumbers } from '@/platform/phoneNumbers';
 import type { CountryEntry } from '@/utils/countryCodes';
 
 export interface CustomPhoneNumberFormFieldWidgetProps {
@@ -55,12 +57,19 @@ export function CustomPhoneNumberFormFieldWidget({
     () => offeredCountries(countriesKey === '' ? [] : countriesKey.split(',')),
     [countriesKey],
   );
+  // The initial country, and the initial number's digits when libphonenumber is already there
+  // to check it (undefined until it is).
   const [start] = useState(() => {
     const country = initialCountry(offered, initialValue);
-    return { country, digits: country === undefined ? '' : initialDigits(initialValue, country) };
+    const library = phoneNumbers.current();
+    const digits =
+      country === undefined || library === undefined
+        ? undefined
+        : initialDigits(library, initialValue, country);
+    return { country, digits };
   });
   const [country, setCountry] = useState<CountryEntry | undefined>(start.country);
-  const [text, setText] = useState(start.digits);
+  const [text, setText] = useState(start.digits ?? '');
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isFocused, setFocused] = useState(false);
   const read = useLatestReader(text);
@@ -68,23 +77,40 @@ export function CustomPhoneNumberFormFieldWidget({
   const error = useFormFieldError(read, validator);
   const report = useRef(onChanged);
   report.current = onChanged;
+  const hasChanged = useRef(false);
+
+  // Every report waits for libphonenumber, so reports keep the order of the changes.
+  const reportNumber = (digits: string, reported: CountryEntry) =>
+    withPhoneNumbers((library) => report.current(phoneReport(library, digits, reported)));
 
   useEffect(() => {
-    if (start.country !== undefined && start.digits !== '')
-      report.current(phoneReport(start.digits, start.country));
+    const first = start.country;
+    if (first === undefined) return;
+    withPhoneNumbers((library) => {
+      // A member who typed or chose a country before the check could run keeps that.
+      if (hasChanged.current) return;
+      const digits = start.digits ?? initialDigits(library, initialValue, first);
+      if (digits === '') return;
+      if (start.digits === undefined) setText(digits);
+      report.current(phoneReport(library, digits, first));
+    });
+    // Only the field's start: a later initial value comes with a new field (its key).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [start]);
 
   const changeText = (next: string) => {
     const kept = acceptDigits(text, next);
     if (kept === text) return;
+    hasChanged.current = true;
     setText(kept);
-    if (country !== undefined) onChanged(phoneReport(kept, country));
+    if (country !== undefined) reportNumber(kept, country);
   };
 
   const pickCountry = (next: CountryEntry) => {
+    hasChanged.current = true;
     setSheetOpen(false);
     setCountry(next);
-    onChanged(phoneReport(text, next));
+    reportNumber(text, next);
   };
 
   const style: TextStyle = {

@@ -1,7 +1,9 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import type { CountryCode } from 'libphonenumber-js/max';
 
+import { phoneNumbers } from '@/platform/phoneNumbers';
+import type { PhoneNumberLibrary } from '@/platform/phoneNumbers/types';
 import { countryTable } from '@/utils/countryCodes';
+import { debugLog } from '@/utils/debugLog';
 import type { CountryEntry } from '@/utils/countryCodes';
 
 /** A number as the phone field reports it. */
@@ -50,10 +52,32 @@ export function acceptDigits(previous: string, next: string): string {
   return previous.length >= PHONE_MAX_DIGITS ? previous : digits.slice(0, PHONE_MAX_DIGITS);
 }
 
+/**
+ * Runs `check` with libphonenumber: at once when it is there, otherwise as soon as it has loaded
+ * (the web build fetches it with the first phone field). When it cannot be loaded, `check` gets
+ * none and every number counts as not valid.
+ */
+export function withPhoneNumbers(check: (library: PhoneNumberLibrary | undefined) => void): void {
+  const library = phoneNumbers.current();
+  if (library !== undefined) {
+    check(library);
+    return;
+  }
+  phoneNumbers.load().then(check, (error: unknown) => {
+    debugLog(`libphonenumber not loaded: ${String(error)}`);
+    check(undefined);
+  });
+}
+
 /** The normalised international form when libphonenumber finds the number valid for the country. */
-export function validInternationalForm(text: string, countryISOCode: string): string | undefined {
+export function validInternationalForm(
+  library: PhoneNumberLibrary | undefined,
+  text: string,
+  countryISOCode: string,
+): string | undefined {
+  if (library === undefined) return undefined;
   try {
-    const parsed = parsePhoneNumberFromString(text, countryISOCode as CountryCode);
+    const parsed = library.parsePhoneNumberFromString(text, countryISOCode as CountryCode);
     if (parsed === undefined || !parsed.isValid() || parsed.country !== countryISOCode)
       return undefined;
     return parsed.number;
@@ -67,12 +91,13 @@ export function validInternationalForm(text: string, countryISOCode: string): st
  * digits only; the empty text when it is empty or not valid for its country.
  */
 export function initialDigits(
+  library: PhoneNumberLibrary | undefined,
   initial: PhoneNumberValue | undefined,
   country: CountryEntry,
 ): string {
-  if (initial === undefined || initial.number === '') return '';
+  if (library === undefined || initial === undefined || initial.number === '') return '';
   try {
-    const parsed = parsePhoneNumberFromString(initial.number, country.code as CountryCode);
+    const parsed = library.parsePhoneNumberFromString(initial.number, country.code as CountryCode);
     if (parsed === undefined || !parsed.isValid() || parsed.country !== country.code) return '';
     return parsed
       .formatInternational()
@@ -84,9 +109,13 @@ export function initialDigits(
 }
 
 /** The value reported for the field's text in a country. */
-export function phoneReport(text: string, country: CountryEntry): PhoneNumberValue {
+export function phoneReport(
+  library: PhoneNumberLibrary | undefined,
+  text: string,
+  country: CountryEntry,
+): PhoneNumberValue {
   const cleaned = text.replace(/[^\d+]/g, '');
-  const valid = cleaned === '' ? undefined : validInternationalForm(cleaned, country.code);
+  const valid = cleaned === '' ? undefined : validInternationalForm(library, cleaned, country.code);
   return {
     number: valid ?? `${country.dialCode}${cleaned}`,
     countryCode: country.dialCode,
@@ -129,9 +158,13 @@ export function searchCountries(
  * country hint: its country, dial code and international form (E.164). Undefined when
  * libphonenumber cannot tell the country.
  */
-export function lookUpPhoneNumber(text: string): PhoneNumberValue | undefined {
+export function lookUpPhoneNumber(
+  library: PhoneNumberLibrary | undefined,
+  text: string,
+): PhoneNumberValue | undefined {
+  if (library === undefined) return undefined;
   try {
-    const parsed = parsePhoneNumberFromString(text);
+    const parsed = library.parsePhoneNumberFromString(text);
     if (parsed === undefined || parsed.country === undefined) return undefined;
     return {
       number: parsed.number,

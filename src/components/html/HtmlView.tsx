@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { TEXT_SCALE } from '@/components/AppText';
-import { HTML_RENDERERS } from '@/components/html/HtmlPicture';
+import { htmlPictureRenderers } from '@/components/html/HtmlPicture';
 import { isForeignPicture, isOpenableLink } from '@/components/html/linkFilter';
+import { useOnDemand } from '@/platform/chunks/onDemand';
+import { htmlRenderer } from '@/platform/htmlRenderer';
 import { linkOpener } from '@/platform/linking';
 import { FONT_FACE_NAMES, fontFace } from '@/theme/fonts';
 import { SizeConfig } from '@/theme/SizeConfig';
@@ -22,8 +23,14 @@ export interface HtmlBaseStyle {
 }
 
 export interface HtmlViewProps {
-  /** The markup to draw; references are decoded by the caller (`unescapeHtml`) when it may be escaped. */
+  /** The markup to draw. */
   html: string;
+  /**
+   * Whether the markup may come with its character references escaped (the service's content
+   * pages, offers and vendor texts): every reference is decoded first (`unescapeHtml`), so an
+   * escaped bold tag draws as bold text.
+   */
+  isEscaped?: boolean;
   baseStyle?: HtmlBaseStyle;
   /** The width the markup lays out in; the screen width unless given. */
   contentWidth?: number;
@@ -31,9 +38,6 @@ export interface HtmlViewProps {
   /** Opens a tapped link that passed the filter; another application unless given. */
   openLink?: (url: string) => void;
 }
-
-// The renderer drops any family it does not know, so the bundled faces are announced to it.
-const SYSTEM_FONTS = [...defaultSystemFonts, ...FONT_FACE_NAMES];
 
 const BOLD_TAGS = ['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th'] as const;
 
@@ -49,9 +53,18 @@ function openInAnotherApp(url: string): void {
 /**
  * Service HTML drawn as native text and views through a parser (never injected as markup, also
  * on the web build). A tapped link opens only when it is an http, https, mailto or tel address;
- * pictures load only from the service's hosts, through the picture cache.
+ * pictures load only from the service's hosts, through the picture cache. Where the renderer is
+ * loaded on first use (the web build), the box stays empty until it is.
  */
-export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  isEscaped = false,
+  baseStyle,
+  contentWidth,
+  testID,
+  openLink,
+}: HtmlViewProps) {
+  const renderer = useOnDemand(htmlRenderer).loaded;
   const family = baseStyle?.fontFamily ?? 'Lexend';
   const style = useMemo<MixedStyleDeclaration>(
     () => ({
@@ -81,8 +94,22 @@ export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: Ht
     }),
     [openLink],
   );
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(
+    () => (renderer ? { html: isEscaped ? renderer.unescapeHtml(html) : html } : undefined),
+    [renderer, html, isEscaped],
+  );
+  // The renderer drops any family it does not know, so the bundled faces are announced to it.
+  const systemFonts = useMemo(
+    () => (renderer ? [...renderer.defaultSystemFonts, ...FONT_FACE_NAMES] : []),
+    [renderer],
+  );
+  const renderers = useMemo(
+    () => (renderer ? htmlPictureRenderers(renderer) : undefined),
+    [renderer],
+  );
   const width = contentWidth ?? (SizeConfig.isInitialized ? SizeConfig.screenWidth : 375);
+  if (renderer === undefined || source === undefined) return <View testID={testID} />;
+  const { RenderHtml } = renderer;
   return (
     <View testID={testID}>
       <RenderHtml
@@ -90,9 +117,9 @@ export function HtmlView({ html, baseStyle, contentWidth, testID, openLink }: Ht
         contentWidth={width}
         baseStyle={style}
         tagsStyles={tagsStyles}
-        systemFonts={SYSTEM_FONTS}
+        systemFonts={systemFonts}
         renderersProps={renderersProps}
-        renderers={HTML_RENDERERS}
+        renderers={renderers}
         ignoreDomNode={isForeignPicture}
         defaultTextProps={TEXT_PROPS}
       />

@@ -6,21 +6,6 @@ import { HtmlView } from '@/components/html/HtmlView';
 import { isLoadablePicture, isOpenableLink } from '@/components/html/linkFilter';
 import { RemoteImageSourceContext } from '@/components/image/getImageWidget';
 import type { RemoteImageSource } from '@/platform/remoteImages/types';
-import { unescapeHtml } from '@/components/html/unescapeHtml';
-
-describe('unescapeHtml', () => {
-  it.each([
-    ['no reference at all', '<b>Gold</b> & more', '<b>Gold</b> & more'],
-    ['escaped markup', '&lt;b&gt;Gold&lt;/b&gt;', '<b>Gold</b>'],
-    ['decimal and hexadecimal references', '&#60;&#x3C;&#X3c;&#8377;', '<<<₹'],
-    ['a numeric reference without its semicolon', '&#60 days', '&#60 days'],
-    ['the longest named reference wins', '&notin; &notit;', '∉ ¬it;'],
-    ['an unknown name', '&festive; offer', '&festive; offer'],
-    ['a non-breaking space and an accent', 'caf&eacute;&nbsp;!', 'café\u00a0!'],
-  ])('%s', (_case, text, expected) => {
-    expect(unescapeHtml(text)).toBe(expected);
-  });
-});
 
 describe('isOpenableLink', () => {
   it.each([
@@ -47,9 +32,8 @@ describe('HtmlView', () => {
     render(
       <HtmlView
         testID="offer"
-        html={unescapeHtml(
-          '&lt;ul&gt;&lt;li&gt;Free &lt;b&gt;horoscope&lt;/b&gt;&lt;/li&gt;&lt;/ul&gt;',
-        )}
+        html="&lt;ul&gt;&lt;li&gt;Free &lt;b&gt;horoscope&lt;/b&gt;&lt;/li&gt;&lt;/ul&gt;"
+        isEscaped
       />,
     );
     expect(screen.getAllByTestId('li')).toHaveLength(1);

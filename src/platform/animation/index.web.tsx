@@ -1,23 +1,18 @@
-// Loads in the web build: Lottie animations through lottie-react-native's web player
-// (@lottiefiles/dotlottie-react), whose WebAssembly renderer is served with the app.
-import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
-import type { AnimationObject } from 'lottie-react-native';
+// Loads in the web build: Lottie animations through lottie-react-native's web player, which is a
+// chunk of its own (with its WebAssembly renderer) fetched with the first animation a screen draws.
 import { View } from 'react-native';
 
 import type { AnimationView, AnimationViewProps } from '@/platform/animation/types';
+import { onDemand, useOnDemand } from '@/platform/chunks/onDemand';
 
-setWasmUrl(Asset.fromModule(playerWasm).uri);
-
-const fill = { width: '100%', height: '100%' };
+const player = onDemand(() => import('@/platform/animation/LottiePlayer'));
 
 function LottieAnimation({ source, style, testID }: AnimationViewProps) {
+  const { loaded } = useOnDemand(player);
   // The web player takes no native style: the box is drawn here and the player fills it.
   return (
     <View style={style} testID={testID} accessibilityRole="image">
-      <LottieView source={source as AnimationObject} webStyle={fill} autoPlay loop />
+      {loaded ? <loaded.LottiePlayer source={source} /> : null}
     </View>
   );
 }

@@ -16,12 +16,16 @@ describe('screen chunks on the web build', () => {
     ]);
   });
 
-  it('fail to open a screen whose shared code could not load', async () => {
-    const load = sharedFirst(
-      (path) =>
-        path.includes('__common') ? Promise.reject(new Error('offline')) : Promise.resolve(),
-      '/__common-1.js',
-    );
+  it('fail to open a screen whose shared code could not load, and fetch it again next time', async () => {
+    let isOnline = false;
+    const loaded: string[] = [];
+    const load = sharedFirst(async (path) => {
+      if (!isOnline && path.includes('__common')) throw new Error('offline');
+      loaded.push(path);
+    }, '/__common-1.js');
     await expect(load('/IntroScreen-1.js')).rejects.toThrow('offline');
+    isOnline = true;
+    await load('/IntroScreen-1.js');
+    expect(loaded).toEqual(['/IntroScreen-1.js', '/__common-1.js', '/IntroScreen-1.js']);
   });
 });

@@ -1,5 +1,5 @@
 /** Where screen code arrives in chunks: the order they load in. */
 export interface ChunkLoading {
-  /** Makes the chunk that screens share load before the first screen chunk; call at start. */
+  /** Makes the chunk that screens share load with the first screen chunk; call at start. */
   loadSharedChunkFirst(): void;
 }

@@ -4,4 +4,5 @@ import type { FontService } from '@/platform/fonts/types';
 
 export const fonts: FontService = {
   register: () => undefined,
+  preload: () => undefined,
 };

@@ -47,4 +47,11 @@ export const fonts: FontService = {
     style.textContent = fontFaceRules((file) => Asset.fromModule(file).uri);
     document.head.appendChild(style);
   },
+  preload(families) {
+    if (typeof document === 'undefined' || document.fonts === undefined) return;
+    for (const family of families) {
+      // A face that cannot be fetched now is fetched again by the first text that uses it.
+      document.fonts.load(`1em ${JSON.stringify(family)}`).catch(() => undefined);
+    }
+  },
 };

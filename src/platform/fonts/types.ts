@@ -2,4 +2,6 @@
 export interface FontService {
   /** Called once before the first screen; returns at once. */
   register(): void;
+  /** Starts fetching faces ahead of the first text that uses them; returns at once. */
+  preload(families: readonly string[]): void;
 }

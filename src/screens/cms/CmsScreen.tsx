@@ -77,6 +77,7 @@ export function CmsScreen({ route }: Props) {
       <HtmlView
         testID={CmsTestIds.content}
         html={cmsHtml(page)}
+        isEscaped
         baseStyle={{
           fontFamily: 'Lexend',
           color: AppColors.black,

@@ -1,4 +1,3 @@
-import { unescapeHtml } from '@/components/html/unescapeHtml';
 import type { CmsResponseModel } from '@/models/CmsResponseModel';
 
 /** The content pages by the tag their callers name them with; each title is also the page's name at the service. */
@@ -19,7 +18,7 @@ export function cmsTitle(args: unknown): string {
   return typeof tag === 'string' ? (TITLES.get(tag) ?? '') : '';
 }
 
-/** The page's markup with its character references decoded; empty without a page. */
+/** The page's markup as the service sent it (its references possibly escaped); empty without a page. */
 export function cmsHtml(page: CmsResponseModel | undefined): string {
-  return unescapeHtml(page?.data?.pageContent ?? '');
+  return page?.data?.pageContent ?? '';
 }

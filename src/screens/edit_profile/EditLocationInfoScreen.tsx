@@ -2,7 +2,11 @@ import { useMemo, useState } from 'react';
 
 import { CustomPhoneNumberFormFieldWidget } from '@/components/form/CustomPhoneNumberFormFieldWidget';
 import type { FieldSpec } from '@/components/form/FormModel';
-import { lookUpPhoneNumber, splitStoredMobile } from '@/components/form/phoneNumber';
+import {
+  lookUpPhoneNumber,
+  splitStoredMobile,
+  withPhoneNumbers,
+} from '@/components/form/phoneNumber';
 import type { PhoneNumberValue } from '@/components/form/phoneNumber';
 import type { PrefilledFormValues } from '@/components/form/PrefilledFormValues';
 import type { Data } from '@/models/MyProfileResponseModel';
@@ -107,10 +111,12 @@ function LocationInfoForm({ lists }: EditFormProps) {
     const parts = splitStoredMobile(mobile);
     values.keep('country_code', parts?.countryCode ?? DEFAULT_DIAL_CODE);
     values.keep('mobile_num', parts?.mobileNumber ?? '');
-    setPhoneStart((start) => ({
-      generation: start.generation + 1,
-      value: lookUpPhoneNumber(mobile),
-    }));
+    withPhoneNumbers((library) =>
+      setPhoneStart((start) => ({
+        generation: start.generation + 1,
+        value: lookUpPhoneNumber(library, mobile),
+      })),
+    );
   };
 
   return <EditFormFrame form={form} fields={fields} prefill={prefill} testID={formId} />;

@@ -109,6 +109,7 @@ export function PLanListCardNew({ plan, index, onButton }: PLanListCardNewProps)
             <HtmlView
               testID={ids.offers}
               html={figures.offersHtml}
+              isEscaped
               contentWidth={SizeConfig.screenWidth - w(60)}
               baseStyle={{ fontFamily: 'Lexend', color: AppColors.black, fontSize: w(13) }}
             />

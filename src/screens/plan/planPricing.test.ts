@@ -104,7 +104,7 @@ describe('the plan card price and offer rule', () => {
       'Verified Phone No.',
       'We will talk to 3 - 4 profiles you shortlisted per month.',
     ]);
-    expect(figures.offersHtml).toBe('<b>Free</b> kundli');
+    expect(figures.offersHtml).toBe('&lt;b&gt;Free&lt;/b&gt; kundli');
     expect(figures.duration).toBe('90 days');
     expect(planCardFigures(plan({ planAmount: '500', planOffers: '' })).offersHtml).toBeUndefined();
   });

@@ -6,7 +6,6 @@ import {
   realText,
   roundHalfAwayFromZero,
 } from '@/utils/money';
-import { unescapeHtml } from '@/components/html/unescapeHtml';
 
 /** The percentage a plan's own offer takes off, with its text as the service sent it. */
 export interface PlanOffer {
@@ -73,7 +72,7 @@ export interface PlanCardFigures {
   /** "30 days" */
   duration: string;
   features: string[];
-  /** "plan_offers" unescaped, ready to render; undefined when the plan has none. */
+  /** "plan_offers" as sent, its references possibly escaped (the card decodes them); undefined when the plan has none. */
   offersHtml: string | undefined;
   /** A plan of exactly "0" is arranged through customer support. */
   isContactAdmin: boolean;
@@ -115,9 +114,7 @@ export function planCardFigures(plan: PlanData): PlanCardFigures {
     duration: `${plan.planDuration ?? ''} days`,
     features: PLAN_FEATURES.filter(([flag]) => plan[flag] === 'Yes').map(([, text]) => text),
     offersHtml:
-      plan.planOffers === undefined || plan.planOffers === ''
-        ? undefined
-        : unescapeHtml(plan.planOffers),
+      plan.planOffers === undefined || plan.planOffers === '' ? undefined : plan.planOffers,
     isContactAdmin,
     buttonLabel: isContactAdmin ? CONTACT_TO_ADMIN : CONTINUE,
   };

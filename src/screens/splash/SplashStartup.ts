@@ -1,9 +1,12 @@
 import type { AppServices } from '@/app/AppServices';
 import { replaceStack } from '@/app/navigation/navigationRef';
+import { prepareScreen } from '@/app/navigation/screens';
 import { Routes } from '@/app/navigation/routes';
 import { LoginResponseModel } from '@/models/LoginResponseModel';
+import { fonts } from '@/platform/fonts';
 import { ApplicationData } from '@/state/ApplicationData';
 import { PrefKeys, SharedPref } from '@/state/SharedPref';
+import { EVERYDAY_FONT_FACES } from '@/theme/fonts';
 import { checkInternet } from '@/utils/connectivity';
 import { debugLog } from '@/utils/debugLog';
 import { displayErrorToast } from '@/utils/toast';
@@ -104,6 +107,7 @@ export class SplashStartup {
   startNextScreen(): void {
     if (this.isNextScreenPending) return;
     this.isNextScreenPending = true;
+    void this.prepareNextScreen();
     this.later(NEXT_SCREEN_DELAY_MS, () => void this.openNextScreen());
   }
 
@@ -137,6 +141,18 @@ export class SplashStartup {
     } catch (error) {
       debugLog(`Topic subscription failed: ${String(error)}`);
     }
+  }
+
+  /**
+   * Loads the code of the screen that start-up is about to open, and the faces it draws with,
+   * while the splash waits (after the token request, which it would slow down), so the screen
+   * draws as soon as the wait is over and the member's first requests have the network to
+   * themselves.
+   */
+  private async prepareNextScreen(): Promise<void> {
+    fonts.preload(EVERYDAY_FONT_FACES);
+    const isSignedIn = await readIsLoggedIn(this.pref);
+    if (!this.isStopped) prepareScreen(isSignedIn ? Routes.dashboardScreen : Routes.introScreen);
   }
 
   private async openNextScreen(): Promise<void> {

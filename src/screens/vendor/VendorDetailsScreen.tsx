@@ -7,7 +7,6 @@ import { useAppServices } from '@/app/AppServices';
 import type { RootStackParamList, Routes } from '@/app/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { HtmlView } from '@/components/html/HtmlView';
-import { unescapeHtml } from '@/components/html/unescapeHtml';
 import { ArrowBackIcon, PhoneIcon } from '@/components/icons/Icons';
 import { LocationOnIcon } from '@/components/icons/ProfileIcons';
 import { PhotoShade } from '@/components/image/PhotoShade';
@@ -162,7 +161,8 @@ export function VendorDetailsScreen({ route }: Props) {
             </View>
             <HtmlView
               testID={VendorTestIds.description}
-              html={unescapeHtml(vendor.description ?? '')}
+              html={vendor.description ?? ''}
+              isEscaped
               baseStyle={{
                 fontFamily: 'Lexend',
                 color: AppColors.grey,

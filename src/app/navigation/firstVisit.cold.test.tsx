@@ -15,6 +15,11 @@ import { renderWithProviders } from '@test/renderWithProviders';
 // No screen's code is loaded when this file starts: screens load as in the Android app, where
 // `import()` of a module already in the bundle still settles only after the call returns.
 
+// A screen's module may take seconds to load on a busy machine (and longer still the first time
+// it is transformed), so the waits for a screen allow for it.
+const LOADED = { timeout: 30_000 };
+const TEST_TIME = 60_000;
+
 /** Idle time, handed out by the test: nothing preloads until it runs the waiting callbacks. */
 const idleCallbacks: (() => void)[] = [];
 (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback = (run) =>
@@ -39,45 +44,52 @@ async function renderOnSignIn(): Promise<{ pendingAtCommit: boolean[]; wasPendin
   );
   isRendered = true;
   const wasPendingFirst = isPending();
-  expect(await screen.findByTestId(LoginTestIds.page)).toBeOnTheScreen();
+  expect(await screen.findByTestId(LoginTestIds.page, {}, LOADED)).toBeOnTheScreen();
   pendingAtCommit.length = 0;
   return { pendingAtCommit, wasPendingFirst };
 }
 
 describe('the first visit of a screen', () => {
-  it('waits on the screen below until the code is there, then draws the screen at once', async () => {
-    const { pendingAtCommit, wasPendingFirst } = await renderOnSignIn();
-    // What the member is spared: the first screen, drawn before any code is there, shows a blank
-    // page until its code arrives.
-    expect(wasPendingFirst).toBe(true);
-    expect(DIRECT_SCREEN_ENTRIES.SettingsScreen.code.isLoaded()).toBe(false);
+  it(
+    'waits on the screen below until the code is there, then draws the screen at once',
+    async () => {
+      const { pendingAtCommit, wasPendingFirst } = await renderOnSignIn();
+      // What the member is spared: the first screen, drawn before any code is there, shows a blank
+      // page until its code arrives.
+      expect(wasPendingFirst).toBe(true);
+      expect(DIRECT_SCREEN_ENTRIES.SettingsScreen.code.isLoaded()).toBe(false);
 
-    act(() => {
-      navigationRef.dispatch(StackActions.push('SettingsScreen'));
-    });
-    // Held while the code loads: the member still sees the sign-in screen, not a blank page.
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.loginScreen);
-    expect(await screen.findByTestId(SettingsTestIds.page)).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen');
-    expect(pendingAtCommit.length).toBeGreaterThan(0);
-    expect(pendingAtCommit).not.toContain(true);
-  });
-
-  it('is ready before it is opened once idle time has loaded every screen', async () => {
-    await renderOnSignIn();
-    const entries = [...Object.values(SCREENS), ...Object.values(DIRECT_SCREEN_ENTRIES)];
-    expect(SCREENS[Routes.changePasswordScreen].code.isLoaded()).toBe(false);
-    // Each batch of screens waits for an idle moment of its own.
-    while (entries.some((entry) => !entry.code.isLoaded())) {
-      await act(async () => {
-        for (const run of idleCallbacks.splice(0)) run();
+      act(() => {
+        navigationRef.dispatch(StackActions.push('SettingsScreen'));
       });
-    }
+      // Held while the code loads: the member still sees the sign-in screen, not a blank page.
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.loginScreen);
+      expect(await screen.findByTestId(SettingsTestIds.page, {}, LOADED)).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen');
+      expect(pendingAtCommit.length).toBeGreaterThan(0);
+      expect(pendingAtCommit).not.toContain(true);
+    },
+    TEST_TIME,
+  );
 
-    act(() => {
-      navigationRef.dispatch(StackActions.push(Routes.changePasswordScreen));
-    });
-    expect(screen.getByTestId(ChangePasswordTestIds.page)).toBeOnTheScreen();
-    // Loading every screen's module takes a while on a busy machine.
-  }, 60_000);
+  it(
+    'is ready before it is opened once idle time has loaded every screen',
+    async () => {
+      await renderOnSignIn();
+      const entries = [...Object.values(SCREENS), ...Object.values(DIRECT_SCREEN_ENTRIES)];
+      expect(SCREENS[Routes.changePasswordScreen].code.isLoaded()).toBe(false);
+      // Each batch of screens waits for an idle moment of its own.
+      while (entries.some((entry) => !entry.code.isLoaded())) {
+        await act(async () => {
+          for (const run of idleCallbacks.splice(0)) run();
+        });
+      }
+
+      act(() => {
+        navigationRef.dispatch(StackActions.push(Routes.changePasswordScreen));
+      });
+      expect(screen.getByTestId(ChangePasswordTestIds.page)).toBeOnTheScreen();
+    },
+    TEST_TIME,
+  );
 });

@@ -35,6 +35,7 @@ module.exports = {
         '<rootDir>/mock-service/**/*.node.test.ts',
         '<rootDir>/scripts/**/*.node.test.ts',
         '<rootDir>/config/**/*.node.test.ts',
+        '<rootDir>/bench/**/*.node.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: alias,

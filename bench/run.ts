@@ -3,9 +3,12 @@
 //   with --jitless and on the Hermes VM, the phone's engine.
 // - Process benches (bench/*.bench.ts): each run as a Node process that prints its own figures
 //   and exits non-zero when one is over its target.
-// - App against the blank app (bench/appVsBlank.ts): both built in this run, then compared.
+// - What a member waits for, against the blank app (bench/appVsBlank.ts): both built in this
+//   run, then loaded in Chromium side by side.
 // `npm run bench -- --only=engines`, `--only=process` or `--only=app` runs one part; `--smoke`
-// runs the engine benches with two rounds to show that they still work, and judges nothing.
+// runs each part once with few rounds to show that it still works, and judges nothing
+// (`npm run bench:smoke` smokes the engine benches only); `--rounds=N` sets the browser rounds,
+// and `--parts=startup,visits,scroll,android,heap` picks some of the browser benches.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +22,9 @@ const outDir = join(__dirname, 'output');
 const args = process.argv.slice(2);
 const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const isSmoke = args.includes('--smoke');
+const roundsArg = args.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length);
+const rounds = roundsArg === undefined ? undefined : Math.max(1, Number(roundsArg));
+const partsArg = args.find((arg) => arg.startsWith('--parts='))?.slice('--parts='.length);
 
 /** The figures a bench process printed, one `FIGURE {json}` line each. */
 function figuresOf(stdout: string): Figure[] {
@@ -76,9 +82,15 @@ async function main(): Promise<void> {
   let isOk = true;
   if (only === undefined || only === 'engines') isOk = (await runEngineBenches()) && isOk;
   if (!isSmoke && (only === undefined || only === 'process')) isOk = runProcessBenches() && isOk;
-  if (!isSmoke && (only === undefined || only === 'app')) {
-    const { runAppBenches } = await import('./appVsBlank');
-    isOk = (await runAppBenches({ isSmoke })) && isOk;
+  // The browser part takes minutes even in a smoke run: a smoke run of everything leaves it out.
+  if (only === 'app' || (only === undefined && !isSmoke)) {
+    const { APP_PARTS, runAppBenches } = await import('./appVsBlank');
+    const parts = partsArg?.split(',') ?? [...APP_PARTS];
+    const unknown = parts.filter((part) => !(APP_PARTS as readonly string[]).includes(part));
+    if (unknown.length > 0) throw new Error(`unknown --parts: ${unknown.join(', ')}`);
+    isOk =
+      (await runAppBenches({ isSmoke, rounds, parts: parts as (typeof APP_PARTS)[number][] })) &&
+      isOk;
   }
   if (!isOk) {
     console.log(isSmoke ? '\nA bench failed to run.' : '\nSome figures are over their targets.');

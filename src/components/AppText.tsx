@@ -14,8 +14,21 @@ export const TEXT_SCALE = 0.9;
 /** React Native's default font size, which the scale applies to as well. */
 const DEFAULT_FONT_SIZE = 14;
 
+// A style given again (a constant, or an array kept between draws) is scaled once.
+const scaledBefore = new WeakMap<object, TextStyle>();
+
 /** The style a text is drawn with: scaled sizes and the bundled face of its family and weight. */
 export function scaledTextStyle(style: TextProps['style']): TextStyle {
+  if (typeof style !== 'object' || style === null) return scaleStyle(style);
+  let scaled = scaledBefore.get(style);
+  if (scaled === undefined) {
+    scaled = scaleStyle(style);
+    scaledBefore.set(style, scaled);
+  }
+  return scaled;
+}
+
+function scaleStyle(style: TextProps['style']): TextStyle {
   const flat: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
   flat.fontSize = (flat.fontSize ?? DEFAULT_FONT_SIZE) * TEXT_SCALE;
   if (typeof flat.lineHeight === 'number') flat.lineHeight *= TEXT_SCALE;

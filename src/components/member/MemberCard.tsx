@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useMemo, useRef, useState } from 'react';
-import type { ReactElement } from 'react';
+import { createContext, memo, useContext, useMemo, useRef, useState } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import imgPng from '@assets/images/img.png';
@@ -52,6 +52,7 @@ function cardSizes(kind: CardKind) {
     return {
       margin: inside,
       padding: inside,
+      paddingVertical: inside,
       photoWidth: w - 4 * inside,
       photoHeight: 1.2 * w,
       menuBox: 0.0493 * h,
@@ -70,6 +71,7 @@ function cardSizes(kind: CardKind) {
   return {
     margin: 0,
     padding: inside,
+    paddingVertical: 0,
     photoWidth: 0.7733 * w,
     photoHeight: 0.9333 * w,
     menuBox: 0.08 * w,
@@ -86,40 +88,319 @@ function cardSizes(kind: CardKind) {
   };
 }
 
-function ActionPill({
-  icon,
-  label,
-  color,
-  height,
-  labelSize,
-  testID,
-  onPress,
-}: {
-  icon: ReactElement;
-  label: string;
-  color: string;
-  height: number;
-  labelSize: number;
-  testID: string;
-  onPress: () => void;
-}) {
+/** A pill's contents: its icon in a small ringed circle, then its label. */
+function pillContent(icon: ReactElement, label: string, height: number, labelSize: number) {
   const ring = height * 0.62;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.pill, { height, borderRadius: height / 2, backgroundColor: color }]}
-    >
+    <>
       <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}>
         {icon}
       </View>
       <AppText style={[styles.pillLabel, { fontSize: labelSize }]} numberOfLines={1}>
         {label}
       </AppText>
+    </>
+  );
+}
+
+/** What the parts of one card read of the member it shows. */
+interface CardShown {
+  kind: CardKind;
+  row: UserData;
+  labels: ReturnType<typeof cardLabels>;
+  ids: ReturnType<typeof memberCardTestIds>;
+  actions: MemberCardActions;
+  menuButton: RefObject<View | null>;
+  openMenu: () => void;
+}
+
+const CardShownContext = createContext<CardShown | null>(null);
+
+function useCardShown(): CardShown & { parts: CardParts } {
+  const shown = useContext(CardShownContext);
+  if (!shown) throw new Error('A card part drawn outside its card');
+  return { ...shown, parts: cardParts(shown.kind) };
+}
+
+function PhotoPart() {
+  const { row, parts } = useCardShown();
+  return <CardPhoto row={row} width={parts.size.photoWidth} height={parts.size.photoHeight} />;
+}
+
+function PhotoCountPart() {
+  const { kind, row, ids, actions, parts } = useCardShown();
+  const photoCount = row.memberPhoto?.length ?? 0;
+  return (
+    <Pressable
+      testID={ids.photoCount}
+      accessibilityRole="button"
+      onPress={() => actions.tapPhotoCount(kind === 'dashboard')}
+      style={parts.styles.chip}
+    >
+      {parts.imagesIcon}
+      <AppText style={parts.styles.chipText}>
+        {`${kind === 'dashboard' ? ' + ' : '+ '}${photoCount}`}
+      </AppText>
     </Pressable>
   );
+}
+
+function MenuButtonPart() {
+  const { ids, menuButton, openMenu, parts } = useCardShown();
+  return (
+    <Pressable
+      ref={menuButton}
+      testID={ids.menu}
+      accessibilityRole="button"
+      accessibilityLabel="More"
+      onPress={openMenu}
+      style={parts.styles.menu}
+    >
+      {parts.moreIcon}
+    </Pressable>
+  );
+}
+
+function NamePart() {
+  const { labels, ids, parts } = useCardShown();
+  return (
+    <View style={styles.nameBox}>
+      <AppText testID={ids.name} numberOfLines={1} style={parts.styles.name}>
+        {labels.name}
+      </AppText>
+      {labels.hasCrown ? (
+        <View style={parts.styles.crown}>
+          <CrownIcon testID={ids.crown} size={parts.size.name * 1.1} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function CodePart() {
+  const { labels, ids, parts } = useCardShown();
+  return (
+    <AppText testID={ids.matriId} style={parts.styles.code}>
+      {labels.matriId}
+    </AppText>
+  );
+}
+
+/** The pin keeps its size whatever the city's length; the city is cut instead. */
+function CityPinPart() {
+  const { ids, parts } = useCardShown();
+  return (
+    <View style={styles.pin}>
+      <LocationIcon
+        testID={ids.cityPin}
+        size={parts.size.code * 1.2}
+        color={ComponentColors.photoText}
+      />
+    </View>
+  );
+}
+
+function DetailPart({ which }: { which: 'ageHeight' | 'city' }) {
+  const { labels, ids, parts } = useCardShown();
+  return (
+    <AppText testID={ids[which]} numberOfLines={1} style={parts.styles.detailText}>
+      {labels[which]}
+    </AppText>
+  );
+}
+
+/** The three buttons along the card's bottom: what each says and starts. */
+const BUTTONS = {
+  interest: {
+    label: 'Send Interest',
+    press: (actions: MemberCardActions) => void actions.sendInterest(),
+    look: (parts: CardParts) => [parts.styles.interestPill, parts.interest] as const,
+  },
+  chat: {
+    label: 'Chat',
+    press: (actions: MemberCardActions) => actions.openChat(),
+    look: (parts: CardParts) => [parts.styles.chatPill, parts.chat] as const,
+  },
+  phone: {
+    label: 'Call',
+    press: (actions: MemberCardActions) => actions.connect(),
+    look: (parts: CardParts) => [parts.styles.phone, parts.telephoneIcon] as const,
+  },
+};
+
+function ButtonPart({ which }: { which: keyof typeof BUTTONS }) {
+  const { ids, actions, parts } = useCardShown();
+  const button = BUTTONS[which];
+  const [style, content] = button.look(parts);
+  return (
+    <Pressable
+      testID={ids[which]}
+      accessibilityRole="button"
+      accessibilityLabel={button.label}
+      onPress={() => button.press(actions)}
+      style={style}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/**
+ * The inside of a card, the same element for every card of a kind: the parts that show the
+ * member read it from the card, so when the list recycles a card for another member only they
+ * draw again, and the frame around them stays as it is.
+ */
+function cardBody(
+  look: { labels: object; secondLine: object; buttons: object },
+  shared: {
+    shade: ReactElement;
+    profileIcon: ReactElement;
+  },
+) {
+  return (
+    <>
+      <PhotoPart />
+      {shared.shade}
+      <PhotoCountPart />
+      <MenuButtonPart />
+      <View style={look.labels}>
+        <View style={styles.line}>
+          <NamePart />
+          <CodePart />
+        </View>
+        <View style={look.secondLine}>
+          <View style={styles.detailWide}>
+            {shared.profileIcon}
+            <DetailPart which="ageHeight" />
+          </View>
+          <View style={styles.detailNarrow}>
+            <CityPinPart />
+            <DetailPart which="city" />
+          </View>
+        </View>
+      </View>
+      <View style={look.buttons}>
+        <View style={styles.interestBox}>
+          <ButtonPart which="interest" />
+        </View>
+        <View style={styles.chatBox}>
+          <ButtonPart which="chat" />
+        </View>
+        <ButtonPart which="phone" />
+      </View>
+    </>
+  );
+}
+
+/**
+ * What a card of one kind draws the same for every member: its styles at this screen's size, and
+ * the elements that hold no member's data (icons, the shade, the pills' contents). The elements
+ * are made once and shared, so a card drawn for another member, as the list recycles it while it
+ * scrolls, draws only what shows that member.
+ */
+function buildCardParts(kind: CardKind) {
+  const size = cardSizes(kind);
+  const light = ComponentColors.photoText;
+  const sized = StyleSheet.create({
+    outer: {
+      margin: size.margin,
+      paddingHorizontal: size.padding,
+      paddingVertical: size.paddingVertical,
+    },
+    card: { width: size.photoWidth, height: size.photoHeight, borderRadius: SizeConfig.w(14) },
+    chip: {
+      top: size.menuInset,
+      left: size.menuInset,
+      borderRadius: SizeConfig.w(14),
+      paddingHorizontal: SizeConfig.w(10),
+      paddingVertical: SizeConfig.h(4),
+    },
+    chipText: { fontSize: size.chipText, marginLeft: SizeConfig.w(5) },
+    menu: {
+      top: size.menuInset,
+      right: size.menuInset,
+      width: size.menuBox,
+      height: size.menuBox,
+      borderRadius: size.menuBox / 2,
+    },
+    labels: { bottom: size.labelsBottom, left: SizeConfig.w(12), right: SizeConfig.w(12) },
+    secondLine: { marginTop: SizeConfig.h(6) },
+    crown: { marginLeft: SizeConfig.w(6) },
+    name: { fontSize: size.name, color: light },
+    code: { fontSize: size.code, color: light },
+    buttons: {
+      bottom: SizeConfig.w(3),
+      left: SizeConfig.w(10),
+      right: SizeConfig.w(10),
+      gap: SizeConfig.w(6),
+    },
+    pill: { height: size.pill, borderRadius: size.pill / 2 },
+    phone: { width: size.phone, height: size.phone, borderRadius: SizeConfig.w(8) },
+  });
+  const look = {
+    outer: sized.outer,
+    card: [styles.card, sized.card],
+    chip: [styles.chip, sized.chip],
+    chipText: [styles.chipText, sized.chipText],
+    menu: [styles.round, sized.menu],
+    labels: [styles.labels, sized.labels],
+    secondLine: [styles.line, sized.secondLine],
+    crown: sized.crown,
+    name: [styles.name, sized.name],
+    code: [styles.code, sized.code],
+    detailText: [styles.detailText, sized.code],
+    buttons: [styles.buttons, sized.buttons],
+    interestPill: [styles.pill, sized.pill, { backgroundColor: ComponentColors.interestGreen }],
+    chatPill: [styles.pill, sized.pill, { backgroundColor: ComponentColors.chatBlue }],
+    phone: [styles.phone, sized.phone],
+  };
+  const shared = {
+    shade: (
+      // The dark band behind the texts: transparent at its top, black at 80 % at the bottom.
+      <PhotoShade
+        width={size.photoWidth}
+        height={0.56 * SizeConfig.screenWidth}
+        topOpacity={0}
+        bottomOpacity={0.8}
+        style={styles.gradient}
+      />
+    ),
+    profileIcon: <ProfileIcon size={size.code * 1.2} color={light} />,
+  };
+  return {
+    size,
+    styles: look,
+    body: cardBody(look, shared),
+    imagesIcon: <ImagesIcon size={size.chipText * 1.2} color={light} />,
+    moreIcon: <MoreVertIcon size={size.menuIcon * 0.7} color={ComponentColors.white} />,
+    telephoneIcon: <TelephoneIcon size={size.phoneIcon} color={ComponentColors.white} />,
+    interest: pillContent(
+      <SendIcon size={size.pill * 0.36} color={ComponentColors.interestGreen} />,
+      'Send Interest',
+      size.pill,
+      size.pillLabel,
+    ),
+    chat: pillContent(
+      <MessageIcon size={size.pill * 0.36} color={ComponentColors.chatBlue} />,
+      'Chat',
+      size.pill,
+      size.pillLabel,
+    ),
+  };
+}
+
+type CardParts = ReturnType<typeof buildCardParts>;
+const cardPartsMade = new Map<string, CardParts>();
+
+/** The parts of a card of this kind, made once for the screen's size. */
+function cardParts(kind: CardKind): CardParts {
+  const key = `${kind} ${SizeConfig.screenWidth} ${SizeConfig.screenHeight}`;
+  let parts = cardPartsMade.get(key);
+  if (!parts) {
+    parts = buildCardParts(kind);
+    cardPartsMade.set(key, parts);
+  }
+  return parts;
 }
 
 /**
@@ -170,6 +451,7 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
   const [flags, setFlags] = useRecyclingState<CardFlags>(() => initialFlags(row), [row]);
   const [isShareOpen, setShareOpen] = useRecyclingState(false, [row]);
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor>();
+  const [hasMenu, setHasMenu] = useState(false);
   const menuButton = useRef<View>(null);
   const currentFlags = useRef(flags);
   currentFlags.current = flags;
@@ -197,201 +479,44 @@ function MemberCard({ row, actionViewModel, kind }: MemberCardProps & { kind: Ca
     [row, actionViewModel, navigation, services, setFlags, setShareOpen],
   );
 
-  const size = cardSizes(kind);
+  const parts = cardParts(kind);
   const labels = cardLabels(row);
   const ids = memberCardTestIds(MemberCardTestIds.card(row.matriId));
-  const photoCount = row.memberPhoto?.length ?? 0;
-  const light = ComponentColors.photoText;
 
   const openMenu = () => {
     const button = menuButton.current;
     if (!button) return;
     button.measureInWindow((x, y, width, height) => {
+      setHasMenu(true);
       setMenuAnchor({ top: y + height, right: Math.max(0, SizeConfig.screenWidth - x - width) });
     });
   };
+  const shown: CardShown = { kind, row, labels, ids, actions, menuButton, openMenu };
 
   return (
-    <View
-      style={{
-        margin: size.margin,
-        paddingHorizontal: size.padding,
-        paddingVertical: kind === 'list' ? size.padding : 0,
-      }}
-    >
-      <Pressable
-        testID={ids.card}
-        accessibilityRole="button"
-        accessibilityLabel={labels.name}
-        onPress={() => actions.tapCard()}
-        style={[
-          styles.card,
-          { width: size.photoWidth, height: size.photoHeight, borderRadius: SizeConfig.w(14) },
-        ]}
-      >
-        <CardPhoto row={row} width={size.photoWidth} height={size.photoHeight} />
-        {/* The dark band behind the texts: transparent at its top, black at 80 % at the bottom. */}
-        <PhotoShade
-          width={size.photoWidth}
-          height={0.56 * SizeConfig.screenWidth}
-          topOpacity={0}
-          bottomOpacity={0.8}
-          style={styles.gradient}
+    <View style={parts.styles.outer}>
+      <CardShownContext.Provider value={shown}>
+        <Pressable
+          testID={ids.card}
+          accessibilityRole="button"
+          accessibilityLabel={labels.name}
+          onPress={() => actions.tapCard()}
+          style={parts.styles.card}
+        >
+          {parts.body}
+        </Pressable>
+      </CardShownContext.Provider>
+
+      {/* The menu joins the card the first time it opens: a card never opened keeps no modal. */}
+      {hasMenu ? (
+        <PopupMenu
+          anchor={menuAnchor}
+          testID={MemberCardTestIds.menuSheet}
+          items={menuEntries(flags).map((entry) => ({ ...entry, testID: ids.menuEntry(entry.id) }))}
+          onClose={() => setMenuAnchor(undefined)}
+          onSelect={(id) => void actions.choose(id)}
         />
-
-        <Pressable
-          testID={ids.photoCount}
-          accessibilityRole="button"
-          onPress={() => actions.tapPhotoCount(kind === 'dashboard')}
-          style={[
-            styles.chip,
-            {
-              top: size.menuInset,
-              left: size.menuInset,
-              borderRadius: SizeConfig.w(14),
-              paddingHorizontal: SizeConfig.w(10),
-              paddingVertical: SizeConfig.h(4),
-            },
-          ]}
-        >
-          <ImagesIcon size={size.chipText * 1.2} color={light} />
-          <AppText
-            style={[styles.chipText, { fontSize: size.chipText, marginLeft: SizeConfig.w(5) }]}
-          >
-            {`${kind === 'dashboard' ? ' + ' : '+ '}${photoCount}`}
-          </AppText>
-        </Pressable>
-
-        <Pressable
-          ref={menuButton}
-          testID={ids.menu}
-          accessibilityRole="button"
-          accessibilityLabel="More"
-          onPress={openMenu}
-          style={[
-            styles.round,
-            {
-              top: size.menuInset,
-              right: size.menuInset,
-              width: size.menuBox,
-              height: size.menuBox,
-              borderRadius: size.menuBox / 2,
-            },
-          ]}
-        >
-          <MoreVertIcon size={size.menuIcon * 0.7} color={ComponentColors.white} />
-        </Pressable>
-
-        <View
-          style={[
-            styles.labels,
-            { bottom: size.labelsBottom, left: SizeConfig.w(12), right: SizeConfig.w(12) },
-          ]}
-        >
-          <View style={styles.line}>
-            <View style={styles.nameBox}>
-              <AppText
-                testID={ids.name}
-                numberOfLines={1}
-                style={[styles.name, { fontSize: size.name, color: light }]}
-              >
-                {labels.name}
-              </AppText>
-              {labels.hasCrown ? (
-                <View style={{ marginLeft: SizeConfig.w(6) }}>
-                  <CrownIcon testID={ids.crown} size={size.name * 1.1} />
-                </View>
-              ) : null}
-            </View>
-            <AppText
-              testID={ids.matriId}
-              style={[styles.code, { fontSize: size.code, color: light }]}
-            >
-              {labels.matriId}
-            </AppText>
-          </View>
-          <View style={[styles.line, { marginTop: SizeConfig.h(6) }]}>
-            <View style={[styles.detail, { flex: 2 }]}>
-              <ProfileIcon size={size.code * 1.2} color={light} />
-              <AppText
-                testID={ids.ageHeight}
-                numberOfLines={1}
-                style={[styles.detailText, { fontSize: size.code, color: light }]}
-              >
-                {labels.ageHeight}
-              </AppText>
-            </View>
-            <View style={[styles.detail, { flex: 1 }]}>
-              {/* The pin keeps its size whatever the city's length; the city is cut instead. */}
-              <View style={styles.pin}>
-                <LocationIcon testID={ids.cityPin} size={size.code * 1.2} color={light} />
-              </View>
-              <AppText
-                testID={ids.city}
-                numberOfLines={1}
-                style={[styles.detailText, { fontSize: size.code, color: light }]}
-              >
-                {labels.city}
-              </AppText>
-            </View>
-          </View>
-        </View>
-
-        <View
-          style={[
-            styles.buttons,
-            {
-              bottom: SizeConfig.w(3),
-              left: SizeConfig.w(10),
-              right: SizeConfig.w(10),
-              gap: SizeConfig.w(6),
-            },
-          ]}
-        >
-          <View style={{ flex: 60 }}>
-            <ActionPill
-              testID={ids.interest}
-              icon={<SendIcon size={size.pill * 0.36} color={ComponentColors.interestGreen} />}
-              label="Send Interest"
-              color={ComponentColors.interestGreen}
-              height={size.pill}
-              labelSize={size.pillLabel}
-              onPress={() => void actions.sendInterest()}
-            />
-          </View>
-          <View style={{ flex: 40 }}>
-            <ActionPill
-              testID={ids.chat}
-              icon={<MessageIcon size={size.pill * 0.36} color={ComponentColors.chatBlue} />}
-              label="Chat"
-              color={ComponentColors.chatBlue}
-              height={size.pill}
-              labelSize={size.pillLabel}
-              onPress={() => actions.openChat()}
-            />
-          </View>
-          <Pressable
-            testID={ids.phone}
-            accessibilityRole="button"
-            accessibilityLabel="Call"
-            onPress={() => actions.connect()}
-            style={[
-              styles.phone,
-              { width: size.phone, height: size.phone, borderRadius: SizeConfig.w(8) },
-            ]}
-          >
-            <TelephoneIcon size={size.phoneIcon} color={ComponentColors.white} />
-          </Pressable>
-        </View>
-      </Pressable>
-
-      <PopupMenu
-        anchor={menuAnchor}
-        testID={MemberCardTestIds.menuSheet}
-        items={menuEntries(flags).map((entry) => ({ ...entry, testID: ids.menuEntry(entry.id) }))}
-        onClose={() => setMenuAnchor(undefined)}
-        onSelect={(id) => void actions.choose(id)}
-      />
+      ) : null}
       {isShareOpen ? (
         <ProfileShareSheet
           visible
@@ -442,9 +567,12 @@ const styles = StyleSheet.create({
   nameBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { fontWeight: '700', flexShrink: 1 },
   code: { fontFamily: FontFamily.lexend, marginLeft: 8 },
-  detail: { flexDirection: 'row', alignItems: 'center' },
-  detailText: { marginLeft: 5, flexShrink: 1, fontFamily: FontFamily.lexend },
+  detailWide: { flexDirection: 'row', alignItems: 'center', flex: 2 },
+  detailNarrow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   pin: { flexShrink: 0 },
+  interestBox: { flex: 60 },
+  chatBox: { flex: 40 },
+  detailText: { marginLeft: 5, flexShrink: 1, fontFamily: FontFamily.lexend },
   buttons: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   ring: {

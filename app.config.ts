@@ -20,6 +20,7 @@ export type SettingKind =
   | 'httpsUrl'
   | 'token'
   | 'secret'
+  | 'payuSalt'
   | 'applicationId'
   | 'razorpayKeyId'
   | 'file'
@@ -80,9 +81,10 @@ export const SETTING_SPECS = {
     fallback: 'dev-payu-key',
     isPlaceholder: true,
   },
+  /** PayU's salt: 32 letters and digits. */
   payuSalt: {
     env: 'TERSOVA_PAYU_SALT',
-    kind: 'secret',
+    kind: 'payuSalt',
     fallback: 'dev-payu-salt',
     isPlaceholder: true,
   },
@@ -170,12 +172,116 @@ function given(env: Env, spec: SettingSpec): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[(?:0*:)*:?0*1\]|\[::\])$/i;
 const HOST =
   /^(?=.{1,253}(?::\d{1,5})?$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
 
 function hostName(hostAndPort: string): string {
   return hostAndPort.replace(/:\d{1,5}$/, '');
+}
+
+/**
+ * An IPv4 address in any spelling a resolver takes (inet_aton): one to four parts, each decimal,
+ * hexadecimal ("0x7f") or octal (a leading 0), the last part filling the remaining bytes; so
+ * "127.1", "2130706433", "0x7f.1" and "0177.0.0.1" are all 127.0.0.1. Undefined when it is not one.
+ */
+function ipv4Value(name: string): number | undefined {
+  const parts = name.split('.');
+  if (parts.length > 4) return undefined;
+  const numbers: number[] = [];
+  for (const part of parts) {
+    let value: number;
+    if (/^0x[0-9a-f]*$/i.test(part)) value = part.length === 2 ? 0 : parseInt(part.slice(2), 16);
+    else if (/^0[0-7]+$/.test(part)) value = parseInt(part.slice(1), 8);
+    else if (/^(0|[1-9]\d*)$/.test(part)) value = Number(part);
+    else return undefined;
+    numbers.push(value);
+  }
+  const last = numbers.pop() as number;
+  if (numbers.some((byte) => byte > 255) || last >= 2 ** (8 * (4 - numbers.length))) {
+    return undefined;
+  }
+  return numbers.reduce((sum, byte, index) => sum + byte * 2 ** (8 * (3 - index)), 0) + last;
+}
+
+/** The eight 16-bit groups of a bracketed IPv6 address (an IPv4 tail included), or undefined. */
+function ipv6Groups(literal: string): number[] | undefined {
+  const match = /^\[([0-9a-f:.]+)(?:%25[^\]]*)?\]$/i.exec(literal);
+  if (match === null) return undefined;
+  let text = match[1];
+  const tail: number[] = [];
+  const v4 = /^(.*:)(\d+\.\d+\.\d+\.\d+)$/.exec(text);
+  if (v4 !== null) {
+    const value = ipv4Value(v4[2]);
+    if (value === undefined || !/^\d+(\.\d+){3}$/.test(v4[2])) return undefined;
+    tail.push(Math.floor(value / 65536), value % 65536);
+    text = v4[1].endsWith('::') ? v4[1] : v4[1].slice(0, -1);
+  }
+  const halves = text.split('::');
+  if (halves.length > 2) return undefined;
+  const groups = (half: string) => (half === '' ? [] : half.split(':'));
+  const head = groups(halves[0]);
+  const rest = halves.length === 2 ? groups(halves[1]) : [];
+  if (![...head, ...rest].every((group) => /^[0-9a-f]{1,4}$/i.test(group))) return undefined;
+  const known = head.length + rest.length + tail.length;
+  if (halves.length === 2 ? known > 7 : known !== 8) return undefined;
+  const zeros = new Array<string>(8 - known).fill('0');
+  return [...head, ...zeros, ...rest].map((group) => parseInt(group, 16)).concat(tail);
+}
+
+/**
+ * Whether a host name reaches this device: "localhost" (and its subdomains) with or without a
+ * final dot, any spelling of 127.0.0.0/8 or 0.0.0.0, and the IPv6 loopback and unspecified
+ * addresses, also when they carry an IPv4 loopback address ("[::ffff:127.0.0.1]").
+ */
+export function isLoopbackName(host: string): boolean {
+  const name = host.toLowerCase().replace(/\.$/, '');
+  if (name === 'localhost' || name.endsWith('.localhost')) return true;
+  const v4 = ipv4Value(name);
+  if (v4 !== undefined) return v4 === 0 || Math.floor(v4 / 2 ** 24) === 127;
+  const v6 = ipv6Groups(name);
+  if (v6 === undefined) return false;
+  const isZero = (groups: number[]) => groups.every((group) => group === 0);
+  if (isZero(v6.slice(0, 7)) && v6[7] <= 1) return true;
+  // An IPv4 address mapped ("::ffff:a.b.c.d") or embedded ("::a.b.c.d") in IPv6.
+  const embedsV4 = isZero(v6.slice(0, 5)) && (v6[5] === 0xffff || v6[5] === 0);
+  return embedsV4 && (v6[6] >> 8 === 127 || (v6[6] === 0 && v6[7] === 0));
+}
+
+/** The host of "host", "host:port", "[v6]" or "[v6]:port". */
+function hostPart(hostAndPort: string): string {
+  const bracketed = /^(\[[^\]]*\])(?::\d{1,5})?$/.exec(hostAndPort);
+  return bracketed !== null ? bracketed[1] : hostName(hostAndPort);
+}
+
+/**
+ * Words that mark a value as a stand-in nobody replaced. A run of letters in the value that holds
+ * one of the longer words, or starts with one of the short ones (which random keys could hold by
+ * chance in the middle), reads as a placeholder; case does not matter.
+ */
+export const PLACEHOLDER_WORDS = {
+  anywhere: [
+    'placeholder',
+    'changeme',
+    'example',
+    'dummy',
+    'secret',
+    'sample',
+    'replaceme',
+    'sandbox',
+    'undefined',
+    'fixme',
+  ],
+  atStart: ['test', 'xxx', 'fake', 'demo', 'todo', 'your', 'null'],
+};
+
+/** True when the value reads as a placeholder (see `PLACEHOLDER_WORDS`). */
+export function readsAsPlaceholder(value: string): boolean {
+  const runs = value.toLowerCase().match(/[a-z]+/g) ?? [];
+  return runs.some(
+    (run) =>
+      PLACEHOLDER_WORDS.anywhere.some((word) => run.includes(word)) ||
+      PLACEHOLDER_WORDS.atStart.some((word) => run.startsWith(word)),
+  );
 }
 
 /** Why a release may not carry this value of a setting, or undefined when it may. */
@@ -188,15 +294,26 @@ function releaseFault(
     return spec.isOptionalInRelease ? releaseFault(spec, spec.fallback, root) : 'is not set';
   }
   if (value === spec.fallback && spec.isPlaceholder) return 'is the development default';
+  const fault = formatFault(spec, value, root);
+  if (fault !== undefined) return fault;
+  if (spec.kind !== 'file' && spec.kind !== 'wholeNumber' && readsAsPlaceholder(value)) {
+    return 'reads as a placeholder';
+  }
+  return undefined;
+}
+
+/** Why the value is not a well-formed release value of its kind, or undefined when it is. */
+function formatFault(spec: SettingSpec, value: string, root: string): string | undefined {
   switch (spec.kind) {
     case 'host':
+      // Loopback first: "[::1]" is no host name either, but that is not what is wrong with it.
+      if (isLoopbackName(hostPart(value))) return 'is a loopback host';
       if (!HOST.test(value)) return 'is not a host name (with an optional port, without scheme)';
-      if (LOOPBACK.test(hostName(value))) return 'is a loopback host';
       return undefined;
     case 'httpsUrl': {
       const match = /^https:\/\/([^/?#@\s]+)(?:[/?][^\s#]*)?$/i.exec(value);
       if (!match) return 'is not an https address';
-      if (!HOST.test(match[1]) || LOOPBACK.test(hostName(match[1]))) {
+      if (isLoopbackName(hostPart(match[1])) || !HOST.test(match[1])) {
         return 'does not name a public host';
       }
       return undefined;
@@ -205,6 +322,8 @@ function releaseFault(
       return /^[0-9a-f]{32}$/.test(value) ? undefined : 'is not 32 lowercase hex digits';
     case 'secret':
       return /^\S+$/.test(value) ? undefined : 'holds blanks';
+    case 'payuSalt':
+      return /^[A-Za-z0-9]{32}$/.test(value) ? undefined : 'is not 32 letters and digits';
     case 'applicationId':
       return /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(value)
         ? undefined
@@ -249,9 +368,20 @@ function googleServicesFault(path: string): string | undefined {
   return undefined;
 }
 
-/** True when the environment asks for a release build. */
+/** The switch of a release build: unset (or empty) makes a development build, "1" a release. */
+export const RELEASE_SWITCH = 'TERSOVA_RELEASE';
+
+/**
+ * True when the environment asks for a release build. Any other value than "1" is refused rather
+ * than read as a development build, so "true" or "yes" never quietly builds one.
+ */
 export function isReleaseBuild(env: Env = process.env): boolean {
-  return env.TERSOVA_RELEASE === '1';
+  const value = env[RELEASE_SWITCH];
+  if (value === undefined || value === '') return false;
+  if (value === '1') return true;
+  throw new Error(
+    `${RELEASE_SWITCH} must be unset (a development build) or 1 (a release), not ${JSON.stringify(value)}`,
+  );
 }
 
 /**

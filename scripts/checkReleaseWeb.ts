@@ -19,17 +19,22 @@ const slug = (spec: SettingSpec) => spec.env.replace(/^TERSOVA_/, '').toLowerCas
 const hex = (text: string, length: number) =>
   createHash('sha256').update(text).digest('hex').slice(0, length);
 
-/** A well-formed release value for a setting that must replace its development default. */
+/**
+ * A well-formed release value for a setting that must replace its development default. The hosts
+ * are under ".invalid", which never resolves; nothing here reads as a placeholder to the check.
+ */
 function sampleValue(spec: SettingSpec): string | undefined {
   switch (spec.kind) {
     case 'host':
-      return `${slug(spec).replace(/_/g, '-')}.release-check.example`;
+      return `${slug(spec).replace(/_/g, '-')}.release-check.invalid`;
     case 'httpsUrl':
-      return `https://${slug(spec).replace(/_/g, '-')}.release-check.example/`;
+      return `https://${slug(spec).replace(/_/g, '-')}.release-check.invalid/`;
     case 'token':
       return hex(spec.env, 32);
     case 'secret':
       return `release-check-${hex(spec.env, 12)}`;
+    case 'payuSalt':
+      return hex(spec.env, 32);
     case 'razorpayKeyId':
       return `rzp_live_${hex(spec.env, 14)}`;
     case 'applicationId':

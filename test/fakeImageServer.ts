@@ -35,6 +35,8 @@ export interface FakePicture {
   headers?: Record<string, string>;
   /** Accepts the request and never answers (until the request is aborted). */
   hangs?: boolean;
+  /** The address the reply says it came from (a redirect the platform followed). */
+  answeredFrom?: string;
 }
 
 export interface FakeImageServer {
@@ -80,6 +82,7 @@ export function fakeImageServer(): FakeImageServer {
       const body = status === 200 && picture ? picture.body : new Uint8Array();
       const response: ImageResponse = {
         status,
+        url: picture?.answeredFrom ?? url,
         headers: { get: (name) => headers.get(name.toLowerCase()) ?? null },
         arrayBuffer: async () => body.slice().buffer,
       };

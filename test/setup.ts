@@ -1,7 +1,15 @@
 // Shared set-up of the app's Jest project.
+import { act } from 'react';
+
 import { setDebugLogEnabled } from '@/utils/debugLog';
+import { toastStore } from '@/utils/toast';
 
 setDebugLogEnabled(false);
+
+// The toast is app-wide: a test's toast goes when the test ends, inside act, before the testing
+// library unmounts the screen; its fade stops with it instead of drawing frames after the test.
+// Declared here, ahead of the library's own clean-up, so it runs first.
+afterEach(() => act(() => toastStore.reset()));
 
 // Native libraries that fail to load without their native side get their own Jest stand-ins, so
 // the modules that import them load; tests hand fakes to the code under test.

@@ -47,6 +47,7 @@ describe('biodata', { concurrency: 2 }, () => {
       // A member text with markup shows as text in the preview, never as markup.
       service.state.profiles[member.id].username = '<b>Asha</b> & "Co"';
       const preview = await previewDesign(session, '3', 'biodata-designs');
+      await preview.waitForPreview();
 
       assert.deepEqual(
         service.requestsTo(PREVIEW).map((entry) => entry.fields.frame_id),
@@ -63,7 +64,6 @@ describe('biodata', { concurrency: 2 }, () => {
       const heading = preview.frame().locator('h1');
       assert.equal(await heading.textContent(), '<b>Asha</b> & "Co"');
       assert.equal(await preview.frame().locator('b').count(), 0);
-      await page.waitForTimeout(300);
       await session.screenshot('biodata-preview');
 
       await preview.download();

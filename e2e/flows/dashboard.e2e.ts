@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import { SIGNED_IN_MEMBER, UNPAID_MEMBER, memberIdentity } from '@mock-service/seed/members';
 import { SEEDED_PASSWORD } from '@mock-service/seed/profiles';
 
+import { LoaderTestIds } from '@/components/testIds';
 import { TopMatchesTestIds } from '@/screens/matches/testIds';
 
 import { DashboardPage } from '../pages/DashboardPage';
@@ -89,6 +90,27 @@ describe('the Home tab after sign-in', { concurrency: 2 }, () => {
   }
 });
 
+/**
+ * Presses back on a screen the drawer opened, once it has loaded, until the dashboard shows: a
+ * press that comes while the screen's loader is up does nothing (as on the device), and leaves
+ * the screen where it was, so the member presses again.
+ */
+async function backToDashboard(session: Session, dashboard: DashboardPage, address: string) {
+  for (let press = 1; ; press++) {
+    await byTestId(session.page, LoaderTestIds.overlay).waitFor({ state: 'detached' });
+    await session.page.goBack();
+    const isBack = await dashboard.waitUntilShown(10_000).then(
+      () => true,
+      () => false,
+    );
+    if (isBack) break;
+    if (press === 3 || new URL(session.page.url()).pathname !== address) {
+      throw new Error(`back from ${address} did not reach the dashboard`);
+    }
+  }
+  await session.page.waitForURL((url) => url.pathname === '/dashboard_screen');
+}
+
 describe('the dashboard', { concurrency: 4 }, () => {
   it('opens every tab under its title', async () => {
     await withSession({ storage: signedInStorage() }, async (session) => {
@@ -167,8 +189,7 @@ describe('the dashboard', { concurrency: 4 }, () => {
           await dashboard.waitForTitle('Dashboard');
         } else {
           // Back returns to the dashboard, with the drawer closed.
-          await session.page.goBack();
-          await session.page.waitForURL((url) => url.pathname === '/dashboard_screen');
+          await backToDashboard(session, dashboard, address);
         }
       }
     });

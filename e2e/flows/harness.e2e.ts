@@ -7,6 +7,7 @@ import {
   closeBrowser,
   isBrowserOpen,
   startSession,
+  withSession,
 } from '../support/harness';
 
 test('sessions that open at the same moment share one browser, which closes at the end', async () => {
@@ -35,5 +36,41 @@ test('the address check lets route names through and stops anything more', () =>
     'http://elsewhere.example/intro_screen',
   ]) {
     assert.throws(() => assertAddressesHoldNoArguments([leak], origin), /hold more than a route/);
+  }
+});
+
+test("the stand-in's scripted drop is a lost connection to the page, sent once", async () => {
+  try {
+    await withSession({}, async ({ page, service, open }) => {
+      await open('/');
+      const probe = 'harness/probe';
+      service.script(probe, { status: 200, body: { status: 'success' }, times: 1 });
+      service.script(probe, { drop: true, times: 1 });
+      // The first post leaves a kept-alive connection, which the second goes out on: the case in
+      // which a browser re-sends a request whose connection closes before any reply.
+      const outcomes = await page.evaluate(async (url) => {
+        const answers: string[] = [];
+        for (let i = 0; i < 2; i++) {
+          answers.push(
+            await fetch(url, { method: 'POST', body: 'a=1' })
+              .then((response) => response.text())
+              .then(
+                (text) => `answered ${text}`,
+                (error: unknown) => `failed: ${String(error)}`,
+              ),
+          );
+        }
+        return answers;
+      }, `${service.url}/${probe}`);
+
+      assert.equal(outcomes[0], 'answered {"status":"success"}');
+      assert.match(outcomes[1], /^failed: TypeError/);
+      assert.deepEqual(
+        service.requestsTo(probe).map((entry) => entry.answered),
+        [200, 'dropped'],
+      );
+    });
+  } finally {
+    await closeBrowser();
   }
 });

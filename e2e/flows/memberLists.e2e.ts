@@ -42,7 +42,8 @@ describe('member lists', { concurrency: 4 }, () => {
       for (const page of [2, 3]) {
         await forYou.scrollToEnd();
         await waitFor(() => session.service.requestsTo(`matches/search_now/${page}`).length === 1);
-        await forYou.waitForCards();
+        // The member scrolls on once the page has come under the list.
+        await forYou.waitForPageLoaded();
       }
       assert.equal(session.service.requestsTo('matches/search_now/1')[0].fields.page, '1');
       for (const [index, mode] of [

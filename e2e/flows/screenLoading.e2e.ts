@@ -110,8 +110,9 @@ describe('screen code', { concurrency: 2 }, () => {
         await noInternet.retry();
         const results = new SearchResultPage(session.page);
         await results.waitUntilShown();
-        assert.match(await results.count(), /^[1-9]\d* results$/);
+        // The rows and their count come with the reply, a moment after the page itself.
         await waitFor(async () => (await results.list.shownCodes()).length > 0);
+        assert.match(await results.count(), /^[1-9]\d* results$/);
         await session.screenshot('screen-loading-results-after-retry');
       },
       OFFLINE_REQUEST,

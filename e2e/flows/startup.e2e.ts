@@ -171,19 +171,24 @@ test('a refused token request shows its message, then the no-connection view and
 
 test('a dropped token request ends on "Retry", which reaches the intro once the service answers', async () => {
   await session({}, async ({ page, service, open, screenshot }) => {
-    // The connection drops before the stand-in sees the request (a socket the stand-in closes
-    // itself is retried by the browser).
-    const tokenUrl = `${service.url}/${TOKEN}`;
-    await page.route(tokenUrl, (route) => route.abort('connectionreset'));
+    // The stand-in breaks the connection once its reply has begun, so the browser sends the
+    // request once and the app sees a lost connection.
+    service.script(TOKEN, { drop: true, times: 1 });
     await open('/');
     const noInternet = new NoInternetPage(page);
     await noInternet.title.waitFor({ state: 'visible' });
     await screenshot('splash-token-dropped');
+    assert.deepEqual(
+      service.requestsTo(TOKEN).map((entry) => entry.answered),
+      ['dropped'],
+    );
 
-    await page.unroute(tokenUrl);
     await noInternet.retry();
     await new IntroPage(page).waitUntilShown();
-    assert.equal(service.requestsTo(TOKEN).length, 1);
+    assert.deepEqual(
+      service.requestsTo(TOKEN).map((entry) => entry.answered),
+      ['dropped', 200],
+    );
   });
 });
 

@@ -277,6 +277,36 @@ describe('vendors, stories, settings and support', { concurrency: 4 }, () => {
     });
   });
 
+  it("shows a content page's pictures from the service and loads none from another host", async () => {
+    await withSession(async (session) => {
+      const { page, service } = session;
+      const office = `${service.url}/uploads/cms/office.jpg`;
+      const tracker = 'http://tracker.invalid/track.png?u=me';
+      const about = service.state.services.cmsPages['About Us'];
+      about.page_content =
+        `&lt;p&gt;Our office&lt;/p&gt;&lt;img src="${office}" width="120" height="80"&gt;` +
+        `&lt;img src="${tracker}" width="1" height="1"&gt;&lt;p&gt;Since 2009&lt;/p&gt;`;
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(request.url()));
+
+      await session.openScreen('/cms_screen', { tag: 'about' });
+      const cms = new CmsPage(page);
+      await cms.waitForContent();
+      await cms.pictureShown(office);
+      assert.match(await cms.text(), /Our office\s+Since 2009/);
+      await session.screenshot('cms-pictures');
+
+      assert.deepEqual(
+        service.requestsTo('uploads/cms/office.jpg').map((entry) => entry.answered),
+        [200],
+      );
+      assert.deepEqual(
+        asked.filter((url) => !url.startsWith(service.url)),
+        [],
+      );
+    });
+  });
+
   it('reads the contact details and sends a support request and a message to the admin', async () => {
     await withSession(async (session) => {
       const { page } = session;

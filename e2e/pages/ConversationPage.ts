@@ -40,7 +40,9 @@ export interface MessageInView {
 
 // Runs in the page: the bubbles inside the list's window, top to bottom, and where the list is.
 function readWindow({ listId, prefix }: { listId: string; prefix: string }) {
-  const list = document.querySelector(`[data-testid="${listId}"]`)!;
+  const list = document.querySelector(`[data-testid="${listId}"]`);
+  // Until the first messages arrive the list is not drawn: the member sees none.
+  if (list === null) return { inView: [], scrollTop: 0 };
   const frame = list.getBoundingClientRect();
   const inView = Array.from(
     list.querySelectorAll(`[data-testid^="${prefix}"][data-testid$=".bubble.view"]`),

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MemberCardTestIds, memberCardTestIds } from '@/components/member/testIds';
+import { LoadingPaginationTestIds } from '@/components/testIds';
 
 import { scrollListBy, scrollListToEnd } from './lists';
 import { byTestId } from './testId';
@@ -26,6 +27,13 @@ export class MemberListPage {
       .locator('[data-testid$=".card.view"]')
       .first()
       .waitFor({ state: 'visible', timeout });
+  }
+
+  /** Waits until no later page is loading: the spinner under the list has gone. */
+  async waitForPageLoaded(timeout = 15_000): Promise<void> {
+    await this.list
+      .locator(`[data-testid="${LoadingPaginationTestIds.spinner}"]`)
+      .waitFor({ state: 'detached', timeout });
   }
 
   /** Waits until the card of this profile code is drawn. */

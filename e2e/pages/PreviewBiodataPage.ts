@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { LoaderTestIds } from '@/components/testIds';
 import { PreviewBiodataTestIds as ids } from '@/screens/biodata/testIds';
 
 import { byTestId, shownByTestId } from './testId';
@@ -22,6 +23,21 @@ export class PreviewBiodataPage {
   /** Waits until the preview and its download button show (about 8 seconds after opening). */
   async waitUntilReady(timeout = 20_000): Promise<void> {
     await this.visible(ids.download).waitFor({ state: 'visible', timeout });
+  }
+
+  /**
+   * Waits as a member would for the preview: its download button, the frame loaded with the
+   * preview's own page (the HTML of the reply, which replaces the first address), that page's
+   * heading drawn, and the loader gone. Generous, as the frame loads in a process of its own.
+   */
+  async waitForPreview(timeout = 60_000): Promise<void> {
+    await this.waitUntilReady(timeout);
+    const element = await byTestId(this.page, ids.webView).last().elementHandle({ timeout });
+    const frame = await element.contentFrame();
+    if (frame === null) throw new Error('The preview has no frame');
+    await frame.waitForURL('about:srcdoc', { timeout, waitUntil: 'load' });
+    await frame.locator('h1').waitFor({ state: 'visible', timeout });
+    await byTestId(this.page, LoaderTestIds.overlay).waitFor({ state: 'detached', timeout });
   }
 
   /** The page inside the preview's frame. */

@@ -223,10 +223,7 @@ export class MockService {
     });
     if (this.options.verbose)
       console.log(`${request.method} /${path} ${JSON.stringify(maskForConsole(request.fields))}`);
-    if (reply.drop) {
-      req.socket.destroy();
-      return;
-    }
+    if (reply.drop) return dropMidReply(req, res);
     sendReply(res, reply);
   }
 
@@ -324,6 +321,21 @@ function sendReply(res: ServerResponse, reply: MockReply): void {
     ...reply.headers,
   });
   res.end(body);
+}
+
+/**
+ * Breaks the connection after the reply has begun: its headers and the start of its body go out,
+ * then the socket is destroyed. A browser re-sends a request whose reused connection closes before
+ * any reply arrives, which would answer a scripted drop with the next, normal reply; once the
+ * reply has begun it does not, so the page sees the lost connection.
+ */
+function dropMidReply(req: IncomingMessage, res: ServerResponse): void {
+  res.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': 1024,
+    connection: 'close',
+  });
+  res.write('{"status":"', () => req.socket.destroy());
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {

@@ -32,7 +32,7 @@ export interface MockReply {
   body?: unknown;
   contentType?: string;
   headers?: Record<string, string>;
-  /** Drop the connection instead of answering. */
+  /** Break the connection once the reply has begun (its headers sent), instead of answering. */
   drop?: boolean;
 }
 

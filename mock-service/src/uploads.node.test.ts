@@ -1,5 +1,6 @@
 import { MockService } from '@mock-service/MockService';
 import { photoUrl } from '@mock-service/seed/members';
+import { isServiceAddress } from '@/api/serviceAddresses';
 import { ImageCache } from '@/cache/ImageCache';
 import { memoryFileStore } from '@test/fakeImageServer';
 import { sqlJsDatabase } from '@test/sqlJsDatabase';
@@ -51,6 +52,7 @@ describe('stand-in member photos', () => {
       database: async () => db,
       files,
       fetch: (url, init) => fetch(url, init),
+      isAllowedAddress: (address) => isServiceAddress(address, [new URL(service.url).host]),
       now: () => clock,
     });
     const url = photoUrl(service.url, 'member_1002.jpg');

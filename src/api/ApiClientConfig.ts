@@ -45,6 +45,8 @@ export type FilePartAppender = (
 export interface ApiClientConfig {
   /** The service's web host, without scheme ("api.example.com" or "127.0.0.1:8085"). */
   webHost: string;
+  /** The host of the service's web site, where its pictures may also live; none when not given. */
+  siteHost?: string;
   transport: Transport;
   appendFilePart: FilePartAppender;
   /** The whole of one request, its reply read included; 30 s when not given. */

@@ -3,6 +3,7 @@ import {
   DEFAULT_MAX_REPLY_BYTES,
   DEFAULT_REQUEST_DEADLINE_MS,
   readLimitedBody,
+  streamLimitedBody,
   withDeadline,
 } from '@/api/httpLimits';
 
@@ -60,6 +61,51 @@ export function exchange<Init extends { redirect: 'manual'; signal: AbortSignal 
   url: string,
   init: NoInfer<Omit<Init, 'redirect' | 'signal'>>,
 ): Promise<Reply> {
+  return boundedExchange(config, url, init, async (response, maxBytes, redirect) => {
+    const bytes = redirect ? new Uint8Array() : await readLimitedBody(response, maxBytes);
+    return { status: response.status, isRedirect: redirect, headers: response.headers, bytes };
+  });
+}
+
+/** One reply whose body went to a sink as it arrived, instead of being kept. */
+export interface StreamedReply {
+  status: number;
+  isRedirect: boolean;
+  headers: { get(name: string): string | null };
+  /** The bytes handed to the sink: the body of a 2xx reply; 0 for any other. */
+  length: number;
+}
+
+/**
+ * A download under the same rules as `exchange`: no redirect followed, the deadline on the whole
+ * of it, the size limit on the body. The body of a 2xx reply is handed to `sink` chunk by chunk
+ * as it arrives, never held whole; the body of any other reply is not read.
+ */
+export function streamedExchange<Init extends { redirect: 'manual'; signal: AbortSignal }>(
+  config: ExchangeConfig<Init>,
+  url: string,
+  init: NoInfer<Omit<Init, 'redirect' | 'signal'>>,
+  sink: (chunk: Uint8Array) => void | Promise<void>,
+): Promise<StreamedReply> {
+  return boundedExchange(config, url, init, async (response, maxBytes, redirect) => {
+    const isSuccess = !redirect && response.status >= 200 && response.status < 300;
+    let length = 0;
+    if (isSuccess) length = await streamLimitedBody(response, maxBytes, sink);
+    else
+      await response.body
+        ?.getReader()
+        .cancel()
+        .catch(() => undefined);
+    return { status: response.status, isRedirect: redirect, headers: response.headers, length };
+  });
+}
+
+function boundedExchange<Init extends { redirect: 'manual'; signal: AbortSignal }, T>(
+  config: ExchangeConfig<Init>,
+  url: string,
+  init: NoInfer<Omit<Init, 'redirect' | 'signal'>>,
+  read: (response: TransportResponse, maxBytes: number, isRedirect: boolean) => Promise<T>,
+): Promise<T> {
   const deadlineMs = config.deadlineMs ?? DEFAULT_REQUEST_DEADLINE_MS;
   const maxBytes = config.maxReplyBytes ?? DEFAULT_MAX_REPLY_BYTES;
   return withDeadline(deadlineMs, async (signal) => {
@@ -68,8 +114,6 @@ export function exchange<Init extends { redirect: 'manual'; signal: AbortSignal 
     if (response.redirected === true || (answeredFrom !== '' && !sameOrigin(url, answeredFrom))) {
       throw new RedirectRefusedError(answeredFrom);
     }
-    const redirect = isRedirect(response.status, response.type);
-    const bytes = redirect ? new Uint8Array() : await readLimitedBody(response, maxBytes);
-    return { status: response.status, isRedirect: redirect, headers: response.headers, bytes };
+    return read(response, maxBytes, isRedirect(response.status, response.type));
   });
 }

@@ -1,7 +1,7 @@
 /**
  * Bounds on one HTTP exchange: a deadline for the whole of it (connecting, waiting for the reply,
  * reading its body) and a size limit on the body, checked by its length header and while reading.
- * Both the API client and the picture cache read their replies through these.
+ * The API client, the picture cache and the file downloads read their replies through these.
  */
 
 /** The deadline of a request when the build sets none. */
@@ -68,14 +68,16 @@ export async function withDeadline<T>(
 }
 
 /**
- * The whole body, refused with `ReplyTooLargeError` when its length header or the bytes that
- * arrive pass `maxBytes`. A stream is read chunk by chunk and cancelled at the limit, so an
- * oversized reply (or a small compressed one that inflates) is never held whole.
+ * Hands the body to `onChunk` as it arrives, refused with `ReplyTooLargeError` when its length
+ * header or the bytes that arrive pass `maxBytes`; resolves with the body's length. A stream is
+ * read chunk by chunk and cancelled at the limit, so an oversized reply (or a small compressed one
+ * that inflates) is never held whole, and a chunk past the limit is never handed on.
  */
-export async function readLimitedBody(
+export async function streamLimitedBody(
   response: LimitedResponse,
   maxBytes: number,
-): Promise<Uint8Array> {
+  onChunk: (chunk: Uint8Array) => void | Promise<void>,
+): Promise<number> {
   const declared = response.headers.get('content-length');
   if (declared !== null && /^\s*\d+\s*$/.test(declared) && Number(declared) > maxBytes) {
     throw new ReplyTooLargeError(maxBytes);
@@ -84,21 +86,36 @@ export async function readLimitedBody(
   if (reader === undefined) {
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length > maxBytes) throw new ReplyTooLargeError(maxBytes);
-    return bytes;
+    if (bytes.length > 0) await onChunk(bytes);
+    return bytes.length;
   }
-  const chunks: Uint8Array[] = [];
   let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    if (value === undefined) continue;
-    total += value.length;
-    if (total > maxBytes) {
-      await reader.cancel().catch(() => undefined);
-      throw new ReplyTooLargeError(maxBytes);
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      if (value === undefined || value.length === 0) continue;
+      total += value.length;
+      if (total > maxBytes) throw new ReplyTooLargeError(maxBytes);
+      await onChunk(value);
     }
-    chunks.push(value);
+  } catch (error) {
+    // The rest of the body is not wanted, whatever stopped the reading.
+    await reader.cancel().catch(() => undefined);
+    throw error;
   }
+  return total;
+}
+
+/** The whole body, read within `maxBytes` as `streamLimitedBody` reads it. */
+export async function readLimitedBody(
+  response: LimitedResponse,
+  maxBytes: number,
+): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  const total = await streamLimitedBody(response, maxBytes, (chunk) => {
+    chunks.push(chunk);
+  });
   if (chunks.length === 1) return chunks[0];
   const bytes = new Uint8Array(total);
   let offset = 0;

@@ -7,12 +7,14 @@ import { chunks } from '@/platform/chunks';
 import { fonts } from '@/platform/fonts';
 import { resolveServiceHost } from '@/platform/serviceHost';
 import { appendFilePart } from '@/platform/uploads';
+import { hostOfAddress } from '@/api/serviceAddresses';
 
 // Screen chunks bring the code they share with them.
 chunks.loadSharedChunkFirst();
 
 configureApiClient({
   webHost: resolveServiceHost(settings.webHost),
+  siteHost: resolveServiceHost(hostOfAddress(settings.siteUrl)),
   appendFilePart,
   deadlineMs: settings.requestDeadlineMs,
   maxReplyBytes: settings.maxReplyBytes,

@@ -1,3 +1,4 @@
+import { isServiceAddress } from '@/api/serviceAddresses';
 import { ImageCache, ImageLoadError, MAX_VALIDITY_SECONDS } from '@/cache/ImageCache';
 import { bytes, fakeImageServer, memoryFileStore } from '@test/fakeImageServer';
 import { sqlJsDatabase } from '@test/sqlJsDatabase';
@@ -17,6 +18,7 @@ async function setUp(
     database: async () => db,
     files,
     fetch: server.fetch,
+    isAllowedAddress: (url) => isServiceAddress(url, ['127.0.0.1:8085']),
     now: () => clock,
     ...options,
   });
@@ -175,6 +177,10 @@ describe('ImageCache', () => {
     'data:image/png;base64,iVBORw0KGgo=',
     'ftp://127.0.0.1/a.jpg',
     'https://',
+    'http://another.host/track.png?u=me',
+    'http://127.0.0.1:8086/uploads/photos/a.jpg',
+    'https://127.0.0.1:8085/uploads/photos/a.jpg',
+    'http://127.0.0.1:8085@another.host/a.jpg',
   ])('refuses %s without a request', async (address) => {
     const { cache, server, files } = await setUp();
     await expect(cache.resolve(address)).rejects.toBeInstanceOf(ImageLoadError);
@@ -218,6 +224,22 @@ describe('ImageCache', () => {
     await cache.resolve(B);
     expect(rows().map((row) => row[0])).toEqual([B]);
     expect(files.writes).toBe(1);
+  });
+
+  it.each([
+    ['a redirect', { status: 302, headers: { location: 'http://another.host/a.jpg' } }],
+    ['a redirect the platform followed', { answeredFrom: 'http://another.host/a.jpg' }],
+  ])('keeps nothing of %s, and drops the picture it held', async (_case, reply) => {
+    const { cache, server, rows, files, advance } = await setUp();
+    server.pictures.set(A, { body: bytes(10), etag: '"a1"', cacheControl: 'max-age=1' });
+    await cache.resolve(A);
+    advance(5000);
+    server.pictures.set(A, { body: bytes(20), ...reply });
+
+    await expect(cache.resolve(A)).rejects.toBeInstanceOf(ImageLoadError);
+    await expect(cache.resolve(B)).rejects.toBeInstanceOf(ImageLoadError);
+    expect(rows()).toEqual([]);
+    expect(files.files.size).toBe(0);
   });
 
   it('removes the file it wrote when the index refuses the row', async () => {

@@ -1,10 +1,7 @@
-import {
-  DEFAULT_REQUEST_DEADLINE_MS,
-  ReplyTooLargeError,
-  readLimitedBody,
-  withDeadline,
-} from '@/api/httpLimits';
-import type { LimitedResponse } from '@/api/httpLimits';
+import type { TransportResponse } from '@/api/ApiClientConfig';
+import { RedirectRefusedError, exchange } from '@/api/exchange';
+import type { Reply } from '@/api/exchange';
+import { DEFAULT_REQUEST_DEADLINE_MS, ReplyTooLargeError } from '@/api/httpLimits';
 import type { SqlDatabase, SqlRow, SqlValue } from '@/platform/database/types';
 
 /** Where the cache keeps picture files; names are the cache's own, never taken from an address. */
@@ -20,19 +17,25 @@ export interface CacheFileStore {
 }
 
 /** The part of a fetch reply the cache reads. */
-export interface ImageResponse extends LimitedResponse {
-  status: number;
-}
+export type ImageResponse = TransportResponse;
 
+/** The part of fetch the cache uses; a redirect is never followed. */
 export type ImageFetch = (
   url: string,
-  init: { method: 'GET'; headers: Record<string, string>; signal: AbortSignal },
+  init: {
+    method: 'GET';
+    headers: Record<string, string>;
+    redirect: 'manual';
+    signal: AbortSignal;
+  },
 ) => Promise<ImageResponse>;
 
 export interface ImageCacheOptions {
   database: () => Promise<SqlDatabase>;
   files: CacheFileStore;
   fetch: ImageFetch;
+  /** Whether pictures may be fetched from the address: the service's own hosts only. */
+  isAllowedAddress: (url: string) => boolean;
   /** Milliseconds since the epoch. */
   now?: () => number;
   /** Entries beyond this many bytes in all are evicted, least recently used first. */
@@ -131,6 +134,9 @@ export class ImageCache {
     if (!FETCHABLE.test(url)) {
       return Promise.reject(new ImageLoadError('Only http and https pictures are fetched'));
     }
+    if (!this.options.isAllowedAddress(url)) {
+      return Promise.reject(new ImageLoadError("Only the service's pictures are fetched"));
+    }
     const running = this.inFlight.get(url);
     if (running) return running;
     const task = this.load(url).finally(() => {
@@ -199,23 +205,27 @@ export class ImageCache {
   }
 
   /**
-   * One GET under the deadline; the body of a 2xx reply is read within the size limit. Rejects
-   * as the fetch does when there is no connection, and with `ImageLoadError` past the limits.
+   * One GET under the deadline, never following a redirect; the body is read within the size
+   * limit. Rejects as the fetch does when there is no connection, and with `ImageLoadError` past
+   * the size limit or when the reply comes from elsewhere.
    */
-  private fetchPicture(url: string, headers: Record<string, string>): Promise<FetchedPicture> {
-    return withDeadline(this.deadlineMs, async (signal) => {
-      const response = await this.options.fetch(url, { method: 'GET', headers, signal });
-      if (response.status < 200 || response.status >= 300) return { response };
-      try {
-        return { response, bytes: await readLimitedBody(response, this.maxPictureBytes) };
-      } catch (error) {
-        throw new ImageLoadError(
-          error instanceof ReplyTooLargeError
-            ? `Picture larger than ${this.maxPictureBytes} bytes`
-            : `Picture could not be read: ${String(error)}`,
-        );
+  private async fetchPicture(url: string, headers: Record<string, string>): Promise<Reply> {
+    const config = {
+      transport: this.options.fetch,
+      deadlineMs: this.deadlineMs,
+      maxReplyBytes: this.maxPictureBytes,
+    };
+    try {
+      return await exchange(config, url, { method: 'GET', headers });
+    } catch (error) {
+      if (error instanceof ReplyTooLargeError) {
+        throw new ImageLoadError(`Picture larger than ${this.maxPictureBytes} bytes`);
       }
-    });
+      if (error instanceof RedirectRefusedError) {
+        throw new ImageLoadError('Picture answered from another address');
+      }
+      throw error;
+    }
   }
 
   private async revalidate(
@@ -225,11 +235,15 @@ export class ImageCache {
   ): Promise<string> {
     const headers: Record<string, string> = {};
     if (entry.etag !== null) headers['If-None-Match'] = entry.etag;
-    let fetched: FetchedPicture;
+    let reply: Reply;
     try {
-      fetched = await this.fetchPicture(entry.url, headers);
+      reply = await this.fetchPicture(entry.url, headers);
     } catch (error) {
-      if (error instanceof ImageLoadError) throw error;
+      if (error instanceof ImageLoadError) {
+        // The service answered with nothing the cache keeps: the picture held is no longer it.
+        await this.dropRow(db, { cache_key: entry.cacheKey, file_path: entry.filePath });
+        throw error;
+      }
       // No connection: the picture we hold is better than none.
       await db.run(`UPDATE ${TABLE} SET last_used = ? WHERE cache_key = ?`, [
         this.now(),
@@ -237,34 +251,32 @@ export class ImageCache {
       ]);
       return this.options.files.uri(entry.filePath);
     }
-    const { response, bytes } = fetched;
-    if (response.status === 304) {
+    if (reply.status === 304) {
       const now = this.now();
-      const etag = response.headers.get('etag') ?? entry.etag;
+      const etag = reply.headers.get('etag') ?? entry.etag;
       await db.run(
         `UPDATE ${TABLE} SET etag = ?, valid_until = ?, last_used = ? WHERE cache_key = ?`,
-        [etag, this.validUntil(response, now), now, entry.cacheKey],
+        [etag, this.validUntil(reply, now), now, entry.cacheKey],
       );
       return this.options.files.uri(entry.filePath);
     }
-    if (bytes === undefined) {
+    if (!isPicture(reply)) {
       await this.dropRow(db, { cache_key: entry.cacheKey, file_path: entry.filePath });
-      throw new ImageLoadError(`Picture answered ${response.status}`);
+      throw new ImageLoadError(`Picture answered ${reply.status}`);
     }
-    return this.store(db, entry.url, response, bytes, entry.filePath, generation);
+    return this.store(db, entry.url, reply, entry.filePath, generation);
   }
 
   private async download(db: SqlDatabase, url: string, generation: number): Promise<string> {
-    let fetched: FetchedPicture;
+    let reply: Reply;
     try {
-      fetched = await this.fetchPicture(url, {});
+      reply = await this.fetchPicture(url, {});
     } catch (error) {
       if (error instanceof ImageLoadError) throw error;
       throw new ImageLoadError(`Picture could not be fetched: ${String(error)}`);
     }
-    const { response, bytes } = fetched;
-    if (bytes === undefined) throw new ImageLoadError(`Picture answered ${response.status}`);
-    return this.store(db, url, response, bytes, undefined, generation);
+    if (!isPicture(reply)) throw new ImageLoadError(`Picture answered ${reply.status}`);
+    return this.store(db, url, reply, undefined, generation);
   }
 
   /**
@@ -275,28 +287,20 @@ export class ImageCache {
   private async store(
     db: SqlDatabase,
     url: string,
-    response: ImageResponse,
-    bytes: Uint8Array,
+    reply: Reply,
     previousFile: string | undefined,
     generation: number,
   ): Promise<string> {
+    const { bytes } = reply;
     if (bytes.length === 0) throw new ImageLoadError('Picture is empty');
     const now = this.now();
-    const name = this.fileName(url, response.headers.get('content-type'), now);
+    const name = this.fileName(url, reply.headers.get('content-type'), now);
     await this.options.files.write(name, bytes);
     try {
       if (generation !== this.generation) throw new ImageLoadError('The cache was cleared');
       await db.run(
         `INSERT OR REPLACE INTO ${TABLE} (cache_key, url, file_path, etag, valid_until, last_used, length) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        [
-          url,
-          url,
-          name,
-          response.headers.get('etag'),
-          this.validUntil(response, now),
-          now,
-          bytes.length,
-        ],
+        [url, url, name, reply.headers.get('etag'), this.validUntil(reply, now), now, bytes.length],
       );
     } catch (error) {
       await this.removeFile(name);
@@ -334,7 +338,7 @@ export class ImageCache {
    * When a picture fetched now goes stale: from the reply's Cache-Control or Expires, clamped to
    * whole seconds between now and a year from now; the default validity when it names neither.
    */
-  private validUntil(response: ImageResponse, now: number): number {
+  private validUntil(response: Pick<Reply, 'headers'>, now: number): number {
     const cacheControl = (response.headers.get('cache-control') ?? '').toLowerCase();
     if (/(^|[,\s])(no-cache|no-store)([,\s=]|$)/.test(cacheControl)) return now;
     const maxAge = /(?:^|[,\s])max-age\s*=\s*"?(\d+)"?/.exec(cacheControl);
@@ -363,10 +367,9 @@ export class ImageCache {
   }
 }
 
-/** What one GET brought: the reply, and the body when it was a 2xx. */
-interface FetchedPicture {
-  response: ImageResponse;
-  bytes?: Uint8Array;
+/** A reply that brought a picture: a 2xx, not a redirect. */
+function isPicture(reply: Reply): boolean {
+  return !reply.isRedirect && reply.status >= 200 && reply.status < 300;
 }
 
 function clampSeconds(seconds: number): number {

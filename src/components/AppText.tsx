@@ -1,4 +1,5 @@
-import { forwardRef } from 'react';
+import { createElement, forwardRef } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import type { TextInputProps, TextProps, TextStyle } from 'react-native';
 
@@ -40,15 +41,56 @@ function scaleStyle(style: TextProps['style']): TextStyle {
   return flat;
 }
 
-/** The app's text: "RaleWay" unless the style names another family, at the fixed text scale. */
-export const AppText = forwardRef<Text, TextProps>(function AppText({ style, ...props }, ref) {
-  return <Text ref={ref} {...props} allowFontScaling={false} style={scaledTextStyle(style)} />;
-});
+/**
+ * The embedding, override and isolate controls (U+202A–U+202E, U+2066–U+2069). A member's name
+ * holding a right-to-left override would draw reversed and pass for another member; every text
+ * the app draws goes through `AppText` and `AppTextInput`, so they drop these there and names,
+ * codes, messages and captions read in the order they are stored. The records keep the text as
+ * the service sent it, so whatever the app sends back is unchanged. The scripts' own direction,
+ * and the plain direction marks, are left to the text engine.
+ */
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
-/** The app's text field, at the same fixed text scale. */
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
-  { style, ...props },
+/** The text without its bidirectional embedding, override and isolate controls. */
+export function withoutBidiControls(text: string): string {
+  BIDI_CONTROLS.lastIndex = 0;
+  return BIDI_CONTROLS.test(text) ? text.replace(BIDI_CONTROLS, '') : text;
+}
+
+/** The children with their texts cleaned; the same object when nothing needed cleaning. */
+function drawnChildren(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return withoutBidiControls(children);
+  if (!Array.isArray(children)) return children;
+  const cleaned = children.map((child: ReactNode) => drawnChildren(child));
+  return cleaned.some((child, index) => child !== children[index]) ? cleaned : children;
+}
+
+/** The app's text: "RaleWay" unless the style names another family, at the fixed text scale. */
+export const AppText = forwardRef<Text, TextProps>(function AppText(
+  { style, children, ...props },
   ref,
 ) {
-  return <TextInput ref={ref} {...props} allowFontScaling={false} style={scaledTextStyle(style)} />;
+  const drawn = drawnChildren(children);
+  const textProps = { ref, ...props, allowFontScaling: false, style: scaledTextStyle(style) };
+  // A cleaned list goes in as separate children, as it came, so it needs no keys.
+  return Array.isArray(drawn) && drawn !== children
+    ? createElement(Text, textProps, ...(drawn as ReactNode[]))
+    : createElement(Text, textProps, drawn);
+});
+
+/** The app's text field, at the same fixed text scale; the value is shown as `AppText` draws it. */
+export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
+  { style, value, defaultValue, ...props },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      {...props}
+      value={value === undefined ? undefined : withoutBidiControls(value)}
+      defaultValue={defaultValue === undefined ? undefined : withoutBidiControls(defaultValue)}
+      allowFontScaling={false}
+      style={scaledTextStyle(style)}
+    />
+  );
 });

@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => stop?.());
 
 describe('tapped payloads reach the navigator', () => {
-  it('a tap while the app runs goes straight to the screen', () => {
+  it('a tap while the app runs goes straight to the screen', async () => {
     renderWithProviders(undefined, { initialRoute: Routes.loginScreen });
     stop = listenNotifications();
     act(() => NotificationHelper.onNotifications.add(viewedProfile));
@@ -28,6 +28,8 @@ describe('tapped payloads reach the navigator', () => {
       name: Routes.otherProfileScreen,
       params: { memberID: '1007' },
     });
+    // The profile screen's own opening (its request under the loader) ends inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   });
 
   it('a launching tap, added before the navigator mounts, opens the notification splash', () => {

@@ -35,6 +35,52 @@ describe('the debug log never holds secrets', () => {
 
   it.each([
     [
+      'a form-encoded body',
+      'password=hunter2&otp=1234&member_id=7',
+      'password=***&otp=***&member_id=7',
+    ],
+    [
+      'the query of an address',
+      'GET https://api.tersova.in/x?matri_id=TS1&csrf_new_matrimonial=0f1e&frame_id=2',
+      'GET https://api.tersova.in/x?matri_id=TS1&csrf_new_matrimonial=***&frame_id=2',
+    ],
+    [
+      'a form body inside JSON',
+      '{"body":"username=asha&password=p%40ss"}',
+      '{"body":"username=asha&password=***"}',
+    ],
+    [
+      'header lines',
+      'POST /login\nAuthorization: Basic dXNlcjpwYXNz\r\nContent-Type: text/plain',
+      'POST /login\nAuthorization: ***\r\nContent-Type: text/plain',
+    ],
+    [
+      'a header after another on one line',
+      'Host: api.tersova.in Cookie: ci_session=abc; lang=en',
+      'Host: api.tersova.in Cookie: ***',
+    ],
+    [
+      'single-quoted JSON',
+      "{'otp': '4821', 'status': 'success', 'key_secret': 99}",
+      "{'otp': '***', 'status': 'success', 'key_secret': '***'}",
+    ],
+    ['mixed quotes', `{'tocken': "t\\"1"}`, `{'tocken': "***"}`],
+    [
+      'an object written out',
+      "{ password: 'p, w', name: 'Asha' }",
+      "{ password: '***', name: 'Asha' }",
+    ],
+    [
+      'text without secrets',
+      'Unauthorised: {"status":"error","message":"Wrong"} it\'s member\'s photo: 3 x=1',
+      'Unauthorised: {"status":"error","message":"Wrong"} it\'s member\'s photo: 3 x=1',
+    ],
+  ])('masks the secrets of %s', (_case, text, expected) => {
+    expect(maskSecretsInText(text)).toBe(expected);
+  });
+
+  it.each([
+    [
       'a push message',
       { data: { noti_type: 'message', fcm_token: 'f1', msg: 'Hi' }, messageId: '7' },
       { data: { noti_type: 'message', fcm_token: '***', msg: 'Hi' }, messageId: '7' },

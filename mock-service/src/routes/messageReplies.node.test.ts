@@ -23,6 +23,11 @@ beforeEach(() => {
 const pushed = () => service.push.sent.map((push) => push.message.data);
 const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Waits until `count` pushes have been sent, however busy the machine (at most 10 s). */
+async function pushesArrive(count = 1): Promise<void> {
+  for (let waited = 0; pushed().length < count && waited < 10_000; waited += 20) await settle(20);
+}
+
 async function openChat(other = stranger) {
   const chat = new ChatConversationViewModel(api());
   const opened = await chat.makePostRequest({ member1_id: me.id, member2_id: other.id });
@@ -42,6 +47,8 @@ function sendChat(chat: ChatConversationViewModel, conversationId: string, messa
 
 describe('the other member answers', () => {
   it('a chat message, by a chat push naming its sender, and the answer joins the conversation', async () => {
+    // Long enough for the reply to the send to come first, however busy the machine.
+    service.state.services.messaging.replyDelayMs = 400;
     const { chat, conversationId, opened } = await openChat();
     expect(opened.record!.data!.messageList ?? []).toEqual([]);
     const again = await openChat();
@@ -49,7 +56,7 @@ describe('the other member answers', () => {
 
     await sendChat(chat, conversationId, 'Hello there');
     expect(pushed()).toEqual([]);
-    await settle();
+    await pushesArrive();
     expect(pushed()).toEqual([
       expect.objectContaining({
         noti_type: 'custom_chat_message_received',
@@ -96,7 +103,7 @@ describe('the other member answers', () => {
       receiver_id: other,
       matri_id: me.matriId,
     });
-    await settle();
+    await pushesArrive();
     const [push] = pushed();
     expect(push).toMatchObject({ noti_type: 'message', other_id: other, sender: other });
     const thread = await inbox.getConversationRequest({ matri_id: me.matriId, other_id: other });

@@ -4,7 +4,8 @@ import type { TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { TEXT_SCALE } from '@/components/AppText';
-import { isOpenableLink } from '@/components/html/linkFilter';
+import { htmlPictureRenderers } from '@/components/html/HtmlPicture';
+import { isForeignPicture, isOpenableLink } from '@/components/html/linkFilter';
 import { useOnDemand } from '@/platform/chunks/onDemand';
 import { htmlRenderer } from '@/platform/htmlRenderer';
 import { linkOpener } from '@/platform/linking';
@@ -51,8 +52,9 @@ function openInAnotherApp(url: string): void {
 
 /**
  * Service HTML drawn as native text and views through a parser (never injected as markup, also
- * on the web build). A tapped link opens only when it is an http, https, mailto or tel address.
- * Where the renderer is loaded on first use (the web build), the box stays empty until it is.
+ * on the web build). A tapped link opens only when it is an http, https, mailto or tel address;
+ * pictures load only from the service's hosts, through the picture cache. Where the renderer is
+ * loaded on first use (the web build), the box stays empty until it is.
  */
 export function HtmlView({
   html,
@@ -101,6 +103,10 @@ export function HtmlView({
     () => (renderer ? [...renderer.defaultSystemFonts, ...FONT_FACE_NAMES] : []),
     [renderer],
   );
+  const renderers = useMemo(
+    () => (renderer ? htmlPictureRenderers(renderer) : undefined),
+    [renderer],
+  );
   const width = contentWidth ?? (SizeConfig.isInitialized ? SizeConfig.screenWidth : 375);
   if (renderer === undefined || source === undefined) return <View testID={testID} />;
   const { RenderHtml } = renderer;
@@ -113,6 +119,8 @@ export function HtmlView({
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         renderersProps={renderersProps}
+        renderers={renderers}
+        ignoreDomNode={isForeignPicture}
         defaultTextProps={TEXT_PROPS}
       />
     </View>

@@ -67,7 +67,7 @@ describe('BottomSheet', () => {
 });
 
 describe('a toast while a sheet is open', () => {
-  afterEach(() => toastStore.reset());
+  afterEach(() => act(() => toastStore.reset()));
 
   it('is drawn once, inside the sheet, and back at the root once the sheet closes', () => {
     const page = (isOpen: boolean) => (

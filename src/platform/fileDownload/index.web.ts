@@ -1,7 +1,9 @@
 // Loads in the web build: stands in for the documents directory and the system viewer. A file is
-// fetched whole and kept in memory only once its body has arrived; under test hooks every stored
-// file is listed in `__TERSOVA_TEST__.documents` ({name, url, size}) and every opening in
-// `__TERSOVA_TEST__.openedFiles` ({name, mimeType}).
+// downloaded under the same limits as on the device and kept in memory only once its whole body
+// has arrived; under test hooks every stored file is listed in `__TERSOVA_TEST__.documents`
+// ({name, url, size}) and every opening in `__TERSOVA_TEST__.openedFiles` ({name, mimeType}).
+import { downloadFile } from '@/api/fileDownloads';
+import { settings } from '@/config/settings';
 import type { FileDownloads } from '@/platform/fileDownload/types';
 import { testControls } from '@/platform/testHooks';
 
@@ -23,9 +25,24 @@ function record<T>(key: 'documents' | 'openedFiles'): T[] {
 
 export const fileDownloads: FileDownloads = {
   async downloadToDocuments(url, fileName) {
-    const response = await fetch(url, { credentials: 'omit', redirect: 'error' });
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    const body = await response.blob();
+    let chunks: Uint8Array[] = [];
+    let body = new Blob();
+    await downloadFile(
+      url,
+      {
+        write: (chunk) => void chunks.push(chunk),
+        commit: () => {
+          body = new Blob(chunks as BlobPart[]);
+        },
+        discard: () => {
+          chunks = [];
+        },
+      },
+      {
+        transport: (address, init) => fetch(address, { ...init, credentials: 'omit' }),
+        deadlineMs: settings.requestDeadlineMs,
+      },
+    );
     documents.set(fileName, body);
     const listed = record<StoredEntry>('documents');
     const kept = listed.filter((entry) => entry.name !== fileName);

@@ -2,6 +2,7 @@
 // cache directory (expo-file-system).
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { isServiceAddress } from '@/api/serviceAddresses';
 import { ImageCache } from '@/cache/ImageCache';
 import type { CacheFileStore } from '@/cache/ImageCache';
 import { settings } from '@/config/settings';
@@ -41,6 +42,7 @@ function imageCache(): ImageCache {
     database: () => openDatabase('image_cache.db'),
     files: cacheFiles(),
     fetch: (address, init) => fetch(address, init),
+    isAllowedAddress: (address) => isServiceAddress(address),
     deadlineMs: settings.requestDeadlineMs,
   });
   return cache;

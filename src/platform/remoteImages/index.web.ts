@@ -1,6 +1,8 @@
 // Loads in the web build: stands in for the app's image cache. The browser's own HTTP cache keeps
-// the pictures and revalidates them by entity tag; each address asked for is recorded
-// (`__TERSOVA_TEST__.remoteImages`), and so is each emptying (`remoteImagesCleared`).
+// the pictures and revalidates them by entity tag; as on the device, only pictures of the
+// service's hosts are shown. Each address asked for is recorded (`__TERSOVA_TEST__.remoteImages`),
+// and so is each emptying (`remoteImagesCleared`).
+import { isServiceAddress } from '@/api/serviceAddresses';
 import type { RemoteImageSource } from '@/platform/remoteImages/types';
 import { testControls } from '@/platform/testHooks';
 
@@ -12,6 +14,7 @@ export const remoteImages: RemoteImageSource = {
       asked.push(url);
       controls.remoteImages = asked;
     }
+    if (!isServiceAddress(url)) throw new Error("Only the service's pictures are shown");
     return url;
   },
   async clear() {

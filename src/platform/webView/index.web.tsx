@@ -39,7 +39,11 @@ function WebPageView({ source, allowsAddress, style, testID }: PageViewProps) {
   }, [source, isAllowed]);
   return (
     <View style={style}>
-      {isAllowed ? <iframe {...frameProps(source)} data-testid={testID} /> : null}
+      {isAllowed ? (
+        // A frame of its own for each kind of page: turning an address frame into a page-text one
+        // would make the browser navigate it twice (to a blank page, then to the text).
+        <iframe key={source.kind} {...frameProps(source)} data-testid={testID} />
+      ) : null}
     </View>
   );
 }

@@ -1,33 +1,12 @@
 import { Endpoints } from '@/api/endpoints';
-import { endpointUrl, serviceScheme } from '@/api/requestBodies';
+import { endpointUrl } from '@/api/requestBodies';
+import { serviceAddressOn } from '@/api/serviceAddresses';
+import type { ServiceAddress } from '@/api/serviceAddresses';
 import { USER_AGENT } from '@/config/settings';
 
-/**
- * An address read strictly: scheme, host (no user part), optional port, path, query and fragment,
- * with no blank, backslash or other character that platforms read differently. Whatever does not
- * match is refused, so the host checked is the host a web view or a download would go to.
- */
-const STRICT_ADDRESS =
-  /^(https?):\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?(\/[A-Za-z0-9\-._~!$&'()*+,;=:@%/]*)?(\?[A-Za-z0-9\-._~!$&'()*+,;=:@%/?]*)?(#[A-Za-z0-9\-._~!$&'()*+,;=:@%/?]*)?$/;
-
-interface ServiceAddress {
-  /** The path, "/" when the address has none. */
-  path: string;
-  hasFragment: boolean;
-}
-
-/**
- * The address's path when it is a page of the service's web host: https, or http where the app
- * itself talks to a loopback host (the local stand-in in development). Anything else: undefined.
- */
+/** The address as a page or file of the service's web host alone. */
 function serviceAddress(url: string, webHost: string): ServiceAddress | undefined {
-  const match = STRICT_ADDRESS.exec(url);
-  if (match === null || webHost === '') return undefined;
-  const [, scheme, host, port, path, , fragment] = match;
-  const hostAndPort = port === undefined ? host : `${host}:${port}`;
-  if (scheme.toLowerCase() !== serviceScheme(webHost)) return undefined;
-  if (hostAndPort.toLowerCase() !== webHost.toLowerCase()) return undefined;
-  return { path: path ?? '/', hasFragment: fragment !== undefined };
+  return serviceAddressOn(url, [webHost]);
 }
 
 /** The extensions a biodata file may have, and the type it is opened with. */

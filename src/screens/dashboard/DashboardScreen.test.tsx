@@ -49,12 +49,15 @@ describe('opening the dashboard', () => {
       tapTab(tab);
       expect(title()).toBe(expected);
     }
+    // The pages the tabs opened load their code and first requests inside the test.
+    await flush();
   });
 
   it('opens the notification list from the bell', async () => {
     await openDashboard();
     fireEvent.press(screen.getByTestId(DashboardTestIds.bell));
     expect(stackNames()).toEqual([Routes.dashboardScreen, Routes.notificationScreen]);
+    await flush();
   });
 });
 

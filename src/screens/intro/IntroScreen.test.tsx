@@ -50,11 +50,13 @@ describe('intro screen', () => {
   it.each([
     [IntroTestIds.login, '/login_screen'],
     [IntroTestIds.createAccount, '/register_start_screen'],
-  ])('%s opens %s over the intro; back returns to it', (button, route) => {
+  ])('%s opens %s over the intro; back returns to it', async (button, route) => {
     openIntro();
     fireEvent.press(screen.getByTestId(button));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+    // The opened screen's option-list check, under the loader, ends before it is left.
+    await act(async () => undefined);
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('/intro_screen');
   });

@@ -107,6 +107,8 @@ describe('PlanScreen', () => {
     fireEvent.press(screen.getByTestId(PlanTestIds.card(1).button));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.customerSupportScreen);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    // The support screen's site-settings request, under the loader, ends before it is left.
+    await act(async () => undefined);
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.planScreen);
   });

@@ -153,5 +153,7 @@ describe('the vendor directory', () => {
     fireEvent.press(screen.getByTestId(ids.card));
     const top = navigationRef.getRootState()?.routes.at(-1);
     expect([top?.name, top?.params]).toEqual(['/vendor_details_screen', { vendor_id: '37' }]);
+    // The details screen's request, under the loader, ends inside the test.
+    await settle();
   });
 });

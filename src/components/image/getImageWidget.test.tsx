@@ -110,6 +110,46 @@ describe('getImageWidget', () => {
     expect(placeholder()).toHaveStyle({ width: 120, height: 80 });
   });
 
+  it.each([
+    ['known at once', 'https://127.0.0.1/uploads/photos/a.jpg', true],
+    ['not known at once', 'https://127.0.0.1/uploads/photos/b.jpg', false],
+  ])(
+    'loads a picture %s from the first render or after the lookup',
+    async (_case, address, isImmediate) => {
+      const { source, asked } = fakeSource();
+      const lookups: string[] = [];
+      source.resolvedNow = (url) => {
+        lookups.push(url);
+        return url.endsWith('a.jpg') ? url : undefined;
+      };
+      render(
+        <RemoteImageSourceContext.Provider value={source}>
+          {getImageWidget('cover', address, {})}
+        </RemoteImageSourceContext.Provider>,
+      );
+      // Before any lookup has had a turn to answer.
+      expect(screen.queryByTestId(ImageTestIds.remote)?.props.source).toEqual(
+        isImmediate ? { uri: address } : undefined,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId(ImageTestIds.remote).props.source).toEqual({
+        uri: isImmediate ? address : 'file:///cache/1.jpg',
+      });
+      expect(asked).toEqual(isImmediate ? [] : [address]);
+      expect(lookups).toEqual([address]);
+    },
+  );
+
+  it('falls back to the placeholder when a picture known at once fails to draw', async () => {
+    const { source } = fakeSource();
+    source.resolvedNow = (url) => url;
+    await draw('https://127.0.0.1/gone.jpg', { imageWidth: 120, imageHeight: 80 }, source);
+    fireEvent(screen.getByTestId(ImageTestIds.remote), 'error');
+
+    expect(screen.queryByTestId(ImageTestIds.remote)).toBeNull();
+    expect(placeholder()).toHaveStyle({ width: 120, height: 80 });
+  });
+
   it('shows the placeholder for an address of another scheme without fetching it', async () => {
     const { source, asked } = fakeSource();
     await draw('file:///data/data/app/databases/x.db', undefined, source);

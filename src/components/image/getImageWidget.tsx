@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle } from 'react-native';
@@ -159,6 +159,11 @@ export function RemoteImage({
   placeholderView,
 }: RemoteImageProps) {
   const source = useContext(RemoteImageSourceContext);
+  // Known at once, the picture starts loading with the first render instead of a render later.
+  const immediate = useMemo(
+    () => (isFetchable(address) ? source.resolvedNow?.(address) : undefined),
+    [address, source],
+  );
   const [resolved, setResolved] = useState<{ address: string; uri: string }>();
   const [failed, setFailed] = useState<string>();
   const [loaded, setLoaded] = useState<{ uri: string; width: number; height: number }>();
@@ -168,6 +173,7 @@ export function RemoteImage({
       setFailed(address);
       return undefined;
     }
+    if (immediate !== undefined) return undefined;
     let isCurrent = true;
     source.resolve(address).then(
       (uri) => {
@@ -180,9 +186,10 @@ export function RemoteImage({
     return () => {
       isCurrent = false;
     };
-  }, [address, source]);
+  }, [address, source, immediate]);
 
-  const uri = resolved?.address === address && failed !== address ? resolved.uri : undefined;
+  const known = immediate ?? (resolved?.address === address ? resolved.uri : undefined);
+  const uri = failed !== address ? known : undefined;
   const isShown = uri !== undefined && loaded?.uri === uri;
   const hasSize = isShown && loaded.width > 0 && loaded.height > 0;
   const frame = topCentreFrame(fit, { width, height }, hasSize ? loaded : undefined);

@@ -6,15 +6,24 @@ import { isServiceAddress } from '@/api/serviceAddresses';
 import type { RemoteImageSource } from '@/platform/remoteImages/types';
 import { testControls } from '@/platform/testHooks';
 
+function recordAsked(url: string): void {
+  const controls = testControls();
+  if (!controls) return;
+  const asked = (controls.remoteImages as string[] | undefined) ?? [];
+  asked.push(url);
+  controls.remoteImages = asked;
+}
+
 export const remoteImages: RemoteImageSource = {
   async resolve(url) {
-    const controls = testControls();
-    if (controls) {
-      const asked = (controls.remoteImages as string[] | undefined) ?? [];
-      asked.push(url);
-      controls.remoteImages = asked;
-    }
+    recordAsked(url);
     if (!isServiceAddress(url)) throw new Error("Only the service's pictures are shown");
+    return url;
+  },
+  // Nothing to look up: a picture of the service's hosts is its own address.
+  resolvedNow(url) {
+    if (!isServiceAddress(url)) return undefined;
+    recordAsked(url);
     return url;
   },
   async clear() {

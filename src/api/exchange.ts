@@ -6,6 +6,7 @@ import {
   streamLimitedBody,
   withDeadline,
 } from '@/api/httpLimits';
+import { trackRequest } from '@/api/requestsInFlight';
 
 /**
  * What one exchange needs: a transport taking the request (with the redirect rule and the
@@ -108,7 +109,7 @@ function boundedExchange<Init extends { redirect: 'manual'; signal: AbortSignal 
 ): Promise<T> {
   const deadlineMs = config.deadlineMs ?? DEFAULT_REQUEST_DEADLINE_MS;
   const maxBytes = config.maxReplyBytes ?? DEFAULT_MAX_REPLY_BYTES;
-  return withDeadline(deadlineMs, async (signal) => {
+  const exchanged = withDeadline(deadlineMs, async (signal) => {
     const response = await config.transport(url, { ...init, redirect: 'manual', signal } as Init);
     const answeredFrom = response.url ?? '';
     if (response.redirected === true || (answeredFrom !== '' && !sameOrigin(url, answeredFrom))) {
@@ -116,4 +117,5 @@ function boundedExchange<Init extends { redirect: 'manual'; signal: AbortSignal 
     }
     return read(response, maxBytes, isRedirect(response.status, response.type));
   });
+  return trackRequest(exchanged);
 }

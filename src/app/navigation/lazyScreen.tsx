@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { requestsInFlight, whenNoRequestInFlight } from '@/api/requestsInFlight';
 import { laterPartsCode } from '@/app/laterPartsCode';
 import { NoInternetWidget } from '@/components/NoInternetWidget';
 import { onDemand, useOnDemand } from '@/platform/chunks/onDemand';
@@ -81,33 +82,45 @@ const PRELOAD_AT_ONCE = 4;
 /** Runs `run` when the app has nothing else to do. */
 type WhenIdle = (run: () => void) => void;
 
+/** The longest a preload waits for the service's replies to be in before it goes on anyway. */
+const QUIET_LIMIT_MS = 5000;
+
+// Idle for the app is also idle for the network: a screen's first replies (and the pictures and
+// rows drawn from them) come before the code of screens the member has not opened.
 const whenIdleByDefault: WhenIdle = (run) => {
   const scope = globalThis as { requestIdleCallback?: (run: () => void) => unknown };
-  if (scope.requestIdleCallback) scope.requestIdleCallback(run);
-  else setTimeout(run, 0);
+  const idle = (next: () => void) => {
+    if (scope.requestIdleCallback) scope.requestIdleCallback(next);
+    else setTimeout(next, 0);
+  };
+  idle(() => {
+    if (requestsInFlight() === 0) run();
+    else void whenNoRequestInFlight(QUIET_LIMIT_MS).then(() => idle(run));
+  });
 };
 
 let isPreloading = false;
 
 /**
  * Loads the code of every screen not loaded yet, a few at a time, each batch in idle time, so
- * that opening a screen later waits for nothing (and keeps the no-connection view's picture and
- * faces for a screen that cannot be loaded all the same). Runs once; a screen whose code fails to load is
+ * that opening a screen later waits for nothing (and, from the first idle moment on, keeps the
+ * no-connection view's picture and faces for a screen that cannot be loaded). Runs once; a screen whose code fails to load is
  * left for its first opening to try again. Resolves when every screen has been tried.
  */
 export async function preloadScreens(whenIdle: WhenIdle = whenIdleByDefault): Promise<void> {
   if (isPreloading) return;
   isPreloading = true;
+  await new Promise<void>((resolve) => whenIdle(resolve));
   // What a screen that cannot be loaded shows must itself be there without a connection.
   offlinePictures.keep([Images.noInternet]);
   fonts.preload(EVERYDAY_FONT_FACES);
   // Screens made while this runs (a tab page inside a screen's own code) join the queue.
   const tried = new Set<ScreenCode>();
-  for (;;) {
+  for (let isFirst = true; ; isFirst = false) {
     const batch = codes.filter((code) => !tried.has(code) && !code.isLoaded());
     if (batch.length === 0) return;
     batch.splice(PRELOAD_AT_ONCE);
-    await new Promise<void>((resolve) => whenIdle(resolve));
+    if (!isFirst) await new Promise<void>((resolve) => whenIdle(resolve));
     for (const code of batch) tried.add(code);
     await Promise.all(batch.map((code) => code.load().catch(() => undefined)));
   }

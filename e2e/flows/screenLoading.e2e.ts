@@ -90,13 +90,18 @@ describe('screen code', { concurrency: 2 }, () => {
         // The results' code stays out of reach until the member is back online, whenever the
         // app tries to fetch it, so this is the screen's first visit.
         let isOffline = true;
-        await session.page.route('**/SearchResultScreen-*.js', (route) =>
-          isOffline ? route.abort('internetdisconnected') : route.continue(),
-        );
+        let tries = 0;
+        await session.page.route('**/SearchResultScreen-*.js', (route) => {
+          tries += 1;
+          return isOffline ? route.abort('internetdisconnected') : route.continue();
+        });
         await session.openScreen('/search_screen');
         const search = new SearchPage(session.page);
         await search.waitUntilShown();
         await search.quick.waitUntilShown();
+        // Once the app has tried to load it ahead (after the search's own replies), only the
+        // member's "Retry" fetches it again.
+        await waitFor(() => tries > 0);
 
         await session.context.setOffline(true);
         await search.quick.apply();

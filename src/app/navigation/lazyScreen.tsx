@@ -103,24 +103,24 @@ let isPreloading = false;
 
 /**
  * Loads the code of every screen not loaded yet, a few at a time, each batch in idle time, so
- * that opening a screen later waits for nothing (and, from the first idle moment on, keeps the
- * no-connection view's picture and faces for a screen that cannot be loaded). Runs once; a screen whose code fails to load is
+ * that opening a screen later waits for nothing (and keeps the no-connection view's picture and
+ * faces for a screen that cannot be loaded all the same). Runs once; a screen whose code fails to load is
  * left for its first opening to try again. Resolves when every screen has been tried.
  */
 export async function preloadScreens(whenIdle: WhenIdle = whenIdleByDefault): Promise<void> {
   if (isPreloading) return;
   isPreloading = true;
-  await new Promise<void>((resolve) => whenIdle(resolve));
-  // What a screen that cannot be loaded shows must itself be there without a connection.
+  // What a screen that cannot be loaded shows must itself be there without a connection, which
+  // may be lost at any moment (after a start through the splash, they are kept already).
   offlinePictures.keep([Images.noInternet]);
   fonts.preload(EVERYDAY_FONT_FACES);
   // Screens made while this runs (a tab page inside a screen's own code) join the queue.
   const tried = new Set<ScreenCode>();
-  for (let isFirst = true; ; isFirst = false) {
+  for (;;) {
     const batch = codes.filter((code) => !tried.has(code) && !code.isLoaded());
     if (batch.length === 0) return;
     batch.splice(PRELOAD_AT_ONCE);
-    if (!isFirst) await new Promise<void>((resolve) => whenIdle(resolve));
+    await new Promise<void>((resolve) => whenIdle(resolve));
     for (const code of batch) tried.add(code);
     await Promise.all(batch.map((code) => code.load().catch(() => undefined)));
   }

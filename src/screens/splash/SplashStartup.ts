@@ -4,8 +4,10 @@ import { prepareScreen } from '@/app/navigation/screens';
 import { Routes } from '@/app/navigation/routes';
 import { LoginResponseModel } from '@/models/LoginResponseModel';
 import { fonts } from '@/platform/fonts';
+import { offlinePictures } from '@/platform/offlinePictures';
 import { ApplicationData } from '@/state/ApplicationData';
 import { PrefKeys, SharedPref } from '@/state/SharedPref';
+import { Images } from '@/theme/assets';
 import { EVERYDAY_FONT_FACES } from '@/theme/fonts';
 import { checkInternet } from '@/utils/connectivity';
 import { debugLog } from '@/utils/debugLog';
@@ -151,6 +153,9 @@ export class SplashStartup {
    */
   private async prepareNextScreen(): Promise<void> {
     fonts.preload(EVERYDAY_FONT_FACES);
+    // The no-connection view's picture, for a screen whose code cannot be had later on: fetched
+    // now, it does not share the network with the next screen's first replies.
+    offlinePictures.keep([Images.noInternet]);
     const isSignedIn = await readIsLoggedIn(this.pref);
     if (!this.isStopped) prepareScreen(isSignedIn ? Routes.dashboardScreen : Routes.introScreen);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { ListVariant } from '@/components/list/listVariants';
 import { PagedListController } from '@/components/list/PagedListController';
@@ -36,7 +36,9 @@ export function usePagedList<Row>(
     () => new PagedListController<Row>(variant, (page) => latest.current(page), options),
   );
   const handle = useListHandle(controller);
-  useEffect(() => {
+  // Page 1 is asked for as the list is put in place, before the browser lays out and paints the
+  // screen around it: the reply is what the member waits for.
+  useLayoutEffect(() => {
     if (startOnMount) void controller.start();
     return () => controller.stop();
   }, [controller, startOnMount]);

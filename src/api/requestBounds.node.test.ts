@@ -9,6 +9,7 @@ import type { ApiClientConfig } from '@/api/ApiClientConfig';
 import { ApiService } from '@/api/ApiService';
 import { RegisterService } from '@/api/RegisterService';
 import { ReplyTooLargeError, RequestDeadlineError } from '@/api/httpLimits';
+import { requestsInFlight } from '@/api/requestsInFlight';
 import { loopbackServer, trickle } from '@test/loopbackServer';
 import type { LoopbackServer } from '@test/loopbackServer';
 import { clientConfigFor } from '@test/nodeClient';
@@ -150,5 +151,23 @@ describe('replies have a size limit', () => {
     await expect(new RegisterService(bounded).fetchParallelData()).rejects.toBeInstanceOf(
       ReplyTooLargeError,
     );
+  });
+});
+
+describe('requests are counted while under way', () => {
+  it.each([
+    ['answered', (res: ServerResponse) => json(res, '{"status":"success"}')],
+    ['cut off', (res: ServerResponse) => res.destroy()],
+  ])('from sending until the reply is %s', async (_case, answer) => {
+    let reply: (() => void) | undefined;
+    const server = await serve((_req, res) => {
+      reply = () => answer(res);
+    });
+    const sent = new ApiBaseHelper(config(server)).postRequest(PATH, {}).catch(() => undefined);
+    expect(requestsInFlight()).toBe(1);
+    while (reply === undefined) await new Promise((resolve) => setTimeout(resolve, 5));
+    reply?.();
+    await sent;
+    expect(requestsInFlight()).toBe(0);
   });
 });

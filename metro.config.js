@@ -89,13 +89,8 @@ function packageDirOf(filePath) {
   return end < 0 ? undefined : join(NODE_MODULES, ...parts.slice(0, end + 1));
 }
 
-const RENDER_HTML = join(NODE_MODULES, 'react-native-render-html') + sep;
-const RAMDA_FOR_RENDER_HTML = join(__dirname, 'config', 'metro', 'ramdaForRenderHtml.js');
-
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'ramda' && context.originModulePath.startsWith(RENDER_HTML))
-    return { type: 'sourceFile', filePath: RAMDA_FOR_RENDER_HTML };
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const dir = packageDirOf(resolution.filePath);

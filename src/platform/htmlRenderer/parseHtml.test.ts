@@ -40,9 +40,23 @@ describe('parseHtml', () => {
       `<a href="https://x.example/?a=1&amp;b=2" title='it"s' data-x=plain hidden>x</a>`,
       'a[href=https://x.example/?a=1&b=2][title=it"s][data-x=plain][hidden=]("x")',
     ],
+    [
+      'a tag that never ends takes the rest',
+      'ok <a href="x">link</a> <b title="x',
+      '"ok " a[href=x]("link") " "',
+    ],
     ['a void picture holds nothing', '<img src="a.png">after', 'img[src=a.png]() "after"'],
     ['a ">" inside a quoted attribute', '<a title="a>b">x</a>', 'a[title=a>b]("x")'],
   ])('%s', (_case, html, expected) => {
     expect(shape(parseHtml(html))).toBe(expected);
+  });
+
+  it('keeps markup nested beyond any page as children of its deepest element', () => {
+    let depth = 0;
+    for (let nodes = parseHtml(`${'<div>'.repeat(10_000)}deep`); nodes.length > 0; depth += 1) {
+      const last = nodes[nodes.length - 1];
+      nodes = last.type === 'tag' ? last.children : [];
+    }
+    expect(depth).toBeLessThan(100);
   });
 });

@@ -75,7 +75,12 @@ function innermost(stack: readonly HtmlElement[], matches: (name: string) => boo
   return 0;
 }
 
+// Deeper elements are kept, as children of the deepest one: markup nested further than any page
+// needs would only exhaust the stack of whatever walks the tree.
+const MAX_DEPTH = 64;
+
 const TAG = /<(\/?)([a-zA-Z][^\s/>]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/y;
+const TAG_START = /<\/?[a-zA-Z]/y;
 const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
 
 function decodeText(text: string, scope: 'body' | 'attribute'): string {
@@ -106,7 +111,8 @@ export function parseHtml(html: string): HtmlNode[] {
     if (text !== '') top().children.push({ type: 'text', data: decodeText(text, 'body') });
     text = '';
   };
-  const open = (name: string, attribs: Record<string, string>) => {
+  /** Opens an element; true when later content goes inside it. */
+  const open = (name: string, attribs: Record<string, string>): boolean => {
     if (name === 'li') {
       const item = innermost(stack, (open) => open === 'li' || open === 'ul' || open === 'ol');
       if (item > 0 && stack[item].name === 'li') stack.length = item;
@@ -114,7 +120,9 @@ export function parseHtml(html: string): HtmlNode[] {
     while (CLOSES_PARAGRAPH.has(name) && top().name === 'p') stack.pop();
     const element: HtmlElement = { type: 'tag', name, attribs, children: [] };
     top().children.push(element);
-    if (!VOID_TAGS.has(name)) stack.push(element);
+    if (VOID_TAGS.has(name) || stack.length > MAX_DEPTH) return false;
+    stack.push(element);
+    return true;
   };
 
   let at = 0;
@@ -139,6 +147,9 @@ export function parseHtml(html: string): HtmlNode[] {
     TAG.lastIndex = at;
     const tag = TAG.exec(html);
     if (tag === null) {
+      // A tag that opens and never ends takes the rest of the markup with it, as in a browser.
+      TAG_START.lastIndex = at;
+      if (TAG_START.test(html)) break;
       text += '<';
       at += 1;
       continue;
@@ -148,14 +159,16 @@ export function parseHtml(html: string): HtmlNode[] {
     const [, closing, rawName, rest] = tag;
     const name = rawName.toLowerCase();
     if (closing === '') {
-      open(name, attributesOf(rest));
+      const isOpen = open(name, attributesOf(rest));
       if (RAW_TEXT_TAGS.has(name)) {
-        const end = html.toLowerCase().indexOf(`</${name}`, at);
+        const closing = new RegExp(`</${name}`, 'gi');
+        closing.lastIndex = at;
+        const end = closing.exec(html)?.index ?? -1;
         const content = html.slice(at, end < 0 ? html.length : end);
-        if (name === 'textarea' || name === 'title') {
+        if (isOpen && (name === 'textarea' || name === 'title')) {
           top().children.push({ type: 'text', data: decodeText(content, 'body') });
         }
-        stack.pop();
+        if (isOpen) stack.pop();
         const close = end < 0 ? -1 : html.indexOf('>', end);
         at = close < 0 ? html.length : close + 1;
       }
@@ -165,10 +178,7 @@ export function parseHtml(html: string): HtmlNode[] {
     if (openAt > 0) stack.length = openAt;
     // Browsers read these stray closing tags as the element itself.
     else if (name === 'br') open('br', {});
-    else if (name === 'p') {
-      open('p', {});
-      stack.pop();
-    }
+    else if (name === 'p' && open('p', {})) stack.pop();
   }
   flushText();
   return root.children;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppServices } from '@/app/AppServices';
@@ -22,7 +22,9 @@ export function SplashScreen() {
   const startup = useRef<SplashStartup | undefined>(undefined);
   startup.current ??= new SplashStartup(services, setState);
 
-  useEffect(() => {
+  // Start-up begins as the screen is put in place, not once the browser has painted it: the
+  // token request is the first thing every next screen waits for.
+  useLayoutEffect(() => {
     const running = startup.current;
     void running?.start();
     return () => running?.stop();

@@ -1,9 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewProps,
+  ViewStyle,
+} from 'react-native';
 
 import { LoadingPaginationWidget } from '@/components/LoadingPaginationWidget';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -69,6 +82,23 @@ export interface PagedListProps<Row> {
   /** `<screen>.list`; the list adds ".view". */
   testID?: string;
 }
+
+/**
+ * The list's scroll view. What the list draws because it scrolled (rows coming into its reach,
+ * which runs ahead of what is in sight) is drawn as a transition: a piece at a time between
+ * frames, instead of holding up the frame that moved the list. The rows are drawn before they
+ * come into sight, so scrolling stays smooth and nothing shows half drawn.
+ */
+const ListScrollView = forwardRef<ScrollView, ScrollViewProps>(function ListScrollView(
+  { onScroll, ...props },
+  ref,
+) {
+  const onScrollBetweenFrames = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView {...props} ref={ref} onScroll={onScrollBetweenFrames} />;
+});
 
 const byPosition = (_row: unknown, index: number) => String(index);
 
@@ -209,6 +239,7 @@ export function PagedList<Row>({
       onLayout={place.onLayout}
       onCommitLayoutEffect={place.onLaidOut}
       scrollEventThrottle={16}
+      renderScrollComponent={ListScrollView}
       ListFooterComponent={
         isFlipped ? <View style={styles.flipped}>{spinner}</View> : isBottomUp ? undefined : spinner
       }

@@ -75,6 +75,8 @@ export interface PagedListProps<Row> {
     | 'keyExtractor'
     | 'numColumns'
     | 'onScroll'
+    | 'onScrollEndDrag'
+    | 'onMomentumScrollEnd'
     | 'onLayout'
     | 'onCommitLayoutEffect'
     | 'ListFooterComponent'
@@ -99,6 +101,12 @@ const ListScrollView = forwardRef<ScrollView, ScrollViewProps>(function ListScro
   );
   return <ScrollView {...props} ref={ref} onScroll={onScrollBetweenFrames} />;
 });
+
+/**
+ * How often the list reports its scrolling, in ms: every other frame. The list's reach runs far
+ * enough ahead of sight that rows are still drawn in time, at half the work per frame.
+ */
+const SCROLL_REPORT_MS = 33;
 
 const byPosition = (_row: unknown, index: number) => String(index);
 
@@ -181,7 +189,9 @@ export function PagedList<Row>({
     [keyOf, isBottomUp, count],
   );
 
-  const onScroll = useCallback(
+  // Every report of the position checks for the end, the last ones of a drag and of a fling too:
+  // the list reports its scrolling only so often, and the report at the very end may not come.
+  const reportPosition = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       if (!place.take(contentOffset.y)) return;
@@ -235,10 +245,12 @@ export function PagedList<Row>({
       keyExtractor={keyExtractor}
       numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
-      onScroll={onScroll}
+      onScroll={reportPosition}
+      onScrollEndDrag={reportPosition}
+      onMomentumScrollEnd={reportPosition}
       onLayout={place.onLayout}
       onCommitLayoutEffect={place.onLaidOut}
-      scrollEventThrottle={16}
+      scrollEventThrottle={SCROLL_REPORT_MS}
       renderScrollComponent={ListScrollView}
       ListFooterComponent={
         isFlipped ? <View style={styles.flipped}>{spinner}</View> : isBottomUp ? undefined : spinner

@@ -27,8 +27,7 @@ config.cacheVersion = createHash('sha256')
   .slice(0, 16);
 
 // npm nests a copy of a package under each dependant that cannot share the top-level one, so one
-// version of a package can sit in the tree twice (the HTML renderer's DOM helpers do). Both copies
-// are the same code: every file of such a package is taken from one copy, the first of its paths
+// version of a package can sit in the tree twice. Both copies are the same code: every file of such a package is taken from one copy, the first of its paths
 // in sorted order, so the bundle holds it once.
 const NODE_MODULES = join(__dirname, 'node_modules');
 
@@ -89,13 +88,13 @@ function packageDirOf(filePath) {
   return end < 0 ? undefined : join(NODE_MODULES, ...parts.slice(0, end + 1));
 }
 
-const RENDER_HTML = join(NODE_MODULES, 'react-native-render-html') + sep;
-const RAMDA_FOR_RENDER_HTML = join(__dirname, 'config', 'metro', 'ramdaForRenderHtml.js');
+// Expo's development tools client, which expo-sqlite requires only in a development build (behind
+// `__DEV__`); a release bundle would carry it without ever running it.
+const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'ramda' && context.originModulePath.startsWith(RENDER_HTML))
-    return { type: 'sourceFile', filePath: RAMDA_FOR_RENDER_HTML };
+  if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const dir = packageDirOf(resolution.filePath);

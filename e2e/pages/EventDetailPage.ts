@@ -36,7 +36,10 @@ export class EventDetailPage {
     };
   }
 
+  /** "Book Now": the sheet slides away while the booking is sent; waits until it has gone. */
   async bookNow(): Promise<void> {
-    await byTestId(this.page, EventDetailTestIds.bookNow).click();
+    const button = byTestId(this.page, EventDetailTestIds.bookNow);
+    await button.click();
+    await button.waitFor({ state: 'hidden' });
   }
 }

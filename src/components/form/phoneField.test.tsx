@@ -141,6 +141,8 @@ describe('CustomPhoneNumberFormFieldWidget', () => {
     ['a valid number', '+919876543210', '9876543210', 1],
     ['a national number', '9876543210', '9876543210', 1],
     ['an invalid number', '+915555555555', '', 0],
+    // The field asks for a mobile number: a Delhi landline is not one.
+    ['a landline number', '+911123456789', '', 0],
     ['an empty number', '', '', 0],
   ])('starts from %s ("%s")', (_name, number, shown, reportCount) => {
     const { reports } = drawField(['IN'], { number, countryCode: '+91', countryISOCode: 'IN' });

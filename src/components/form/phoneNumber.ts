@@ -1,4 +1,4 @@
-import type { CountryCode } from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
 import { phoneNumbers } from '@/platform/phoneNumbers';
 import type { PhoneNumberLibrary } from '@/platform/phoneNumbers/types';

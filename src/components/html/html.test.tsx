@@ -28,17 +28,17 @@ describe('isOpenableLink', () => {
 });
 
 describe('HtmlView', () => {
-  it('draws an escaped one-item list as a bullet list of native text', () => {
+  it('draws escaped markup as native text: a heading, a bold word in a list', () => {
     render(
       <HtmlView
         testID="offer"
-        html="&lt;ul&gt;&lt;li&gt;Free &lt;b&gt;horoscope&lt;/b&gt;&lt;/li&gt;&lt;/ul&gt;"
+        html="&lt;h3&gt;Offers&lt;/h3&gt;&lt;ul&gt;&lt;li&gt;Free &lt;b&gt;horoscope&lt;/b&gt;&lt;/li&gt;&lt;/ul&gt;"
         isEscaped
       />,
     );
-    expect(screen.getAllByTestId('li')).toHaveLength(1);
-    expect(screen.getByTestId('marked-list-item')).toBeTruthy();
-    expect(screen.getByText('horoscope')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Offers');
+    expect(screen.getByText('horoscope')).toHaveStyle({ fontFamily: 'Lexend-Bold' });
+    expect(screen.getByTestId('offer')).toHaveTextContent('Offers Free horoscope');
     expect(screen.queryByText(/<|&lt;/)).toBeNull();
   });
 
@@ -87,7 +87,7 @@ describe('pictures in service HTML', () => {
   });
 
   it("draws the service's pictures from the picture cache and never asks for another host's", async () => {
-    // The renderer measures each picture it draws; Jest has no native image loader to ask.
+    // A picture without its sizes is measured; Jest has no native image loader to ask.
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation(async (_uri, success) => success?.(40, 30) as undefined);
@@ -105,7 +105,7 @@ describe('pictures in service HTML', () => {
         <HtmlView
           html={
             '<p>Our office<img src="http://another.host/track.png?u=me" width="10" height="10">' +
-            `<img src="${SERVICE}/uploads/cms/office.png" width="40" height="30"></p>`
+            `<img src="${SERVICE}/uploads/cms/office.png"></p>`
           }
         />
       </RemoteImageSourceContext.Provider>,
@@ -115,6 +115,7 @@ describe('pictures in service HTML', () => {
     expect(asked).toEqual([`${SERVICE}/uploads/cms/office.png`]);
     const drawn = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
     expect(drawn).toEqual([expect.objectContaining({ uri: 'file:///cache/image_cache/1.png' })]);
+    expect(screen.UNSAFE_getByType(Image).props.style).toEqual({ width: 40, height: 30 });
     expect(screen.getByText('Our office')).toBeTruthy();
   });
 });

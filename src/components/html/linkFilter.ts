@@ -1,4 +1,5 @@
 import { isServiceAddress, serviceHosts } from '@/api/serviceAddresses';
+import type { HtmlElement } from '@/platform/htmlRenderer/parseHtml';
 
 /** The kinds of address a tapped link in service HTML may open: web pages, mail and calls. */
 const OPENABLE = /^(?:https?:\/\/|mailto:|tel:)/i;
@@ -38,18 +39,7 @@ export function loadHtmlPicture(
   return pictures.resolve(src);
 }
 
-/** The part of a parsed HTML node the picture filter reads. */
-interface ParsedNode {
-  type: string;
-  name?: string;
-  attribs?: Record<string, string | undefined>;
-}
-
-/** A DOM filter for service HTML: true (leave the node out) for a picture the app does not load. */
-export function isForeignPicture(node: ParsedNode): boolean {
-  return (
-    node.type === 'tag' &&
-    node.name?.toLowerCase() === 'img' &&
-    !isLoadablePicture(node.attribs?.src)
-  );
+/** A filter of parsed service HTML: true (leave it out) for a picture the app does not load. */
+export function isForeignPicture(element: HtmlElement): boolean {
+  return element.name === 'img' && !isLoadablePicture(element.attribs.src);
 }

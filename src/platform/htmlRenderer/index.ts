@@ -1,4 +1,4 @@
-// Loads on Android: the HTML renderer is part of the app's bundle, there from the start.
+// Loads on Android: the HTML parser is part of the app's bundle, there from the start.
 import { bundled } from '@/platform/chunks/onDemand';
 import type { OnDemandModule } from '@/platform/chunks/onDemand';
 import * as library from '@/platform/htmlRenderer/library';

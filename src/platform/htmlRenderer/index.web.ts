@@ -1,4 +1,4 @@
-// Loads in the web build: the HTML renderer, its parsers and the reference decoder are a chunk of
+// Loads in the web build: the HTML parser and the reference decoder are a chunk of
 // their own, fetched with the first HTML text a screen draws, so no screen without one waits for
 // them.
 import { onDemand } from '@/platform/chunks/onDemand';

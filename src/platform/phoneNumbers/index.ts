@@ -1,5 +1,6 @@
-// Loads on Android: libphonenumber and its metadata are part of the app's bundle, there from the start.
-import * as LibPhoneNumber from 'libphonenumber-js/max';
+// Loads on Android: libphonenumber with its mobile-number metadata (every phone field takes a
+// mobile number), part of the app's bundle, there from the start.
+import * as LibPhoneNumber from 'libphonenumber-js/mobile';
 
 import { bundled } from '@/platform/chunks/onDemand';
 import type { OnDemandModule } from '@/platform/chunks/onDemand';

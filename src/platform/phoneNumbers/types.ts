@@ -1,4 +1,7 @@
-import type * as LibPhoneNumber from 'libphonenumber-js/max';
+import type * as LibPhoneNumber from 'libphonenumber-js/mobile';
 
-/** libphonenumber with its complete metadata, as the phone field checks numbers with it. */
+/**
+ * libphonenumber with the metadata of mobile numbers: every phone field asks for a mobile number,
+ * so a number is valid only when it is a mobile number of its country.
+ */
 export type PhoneNumberLibrary = typeof LibPhoneNumber;

@@ -20,8 +20,13 @@ function WebPicture({ uri, fit, width, height, testID, onShown, onFailed }: Remo
       data-testid={testID}
       style={{ position: 'absolute', top: 0, left: 0, width, height, pointerEvents: 'none' }}
     >
-      {/* An empty alt: a picture not yet loaded, or one that fails, draws nothing of its own. */}
+      {/*
+        A new element for each address: an <img> given another address goes on showing the old
+        picture until the new one has loaded, so a reused row would show the last member's photo.
+        An empty alt: a picture not yet loaded, or one that fails, draws nothing of its own.
+      */}
       <img
+        key={uri}
         src={uri}
         alt=""
         draggable={false}

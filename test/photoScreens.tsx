@@ -42,7 +42,7 @@ export async function openPhotoScreen(
   const picker = scriptedPhotoPicker();
   renderWithProviders(
     <RemoteImageSourceContext.Provider
-      value={{ resolve: async (url) => url, clear: async () => undefined }}
+      value={{ resolve: async (url) => url, known: () => undefined, clear: async () => undefined }}
     >
       <RootNavigator initialRouteName="SettingsScreen" />
     </RemoteImageSourceContext.Provider>,

@@ -263,6 +263,51 @@ describe('ImageCache', () => {
     expect(rows()).toEqual([]);
   });
 
+  describe('known: the copy held, answered at once', () => {
+    it('names nothing before a picture has been resolved, then the file it resolved to', async () => {
+      const { cache, server } = await setUp();
+      server.pictures.set(A, { body: bytes(10), cacheControl: 'max-age=60' });
+
+      expect(cache.known(A)).toBeUndefined();
+      const uri = await cache.resolve(A);
+
+      expect(cache.known(A)).toBe(uri);
+      expect(cache.known(B)).toBeUndefined();
+    });
+
+    it.each([
+      ['goes stale', async (t: Awaited<ReturnType<typeof setUp>>) => t.advance(61_000)],
+      [
+        'is evicted',
+        async (t: Awaited<ReturnType<typeof setUp>>) => void (await t.cache.resolve(B)),
+      ],
+      ['is emptied', async (t: Awaited<ReturnType<typeof setUp>>) => t.cache.clear()],
+    ])('forgets the copy once it %s', async (_case, change) => {
+      const t = await setUp({ maxBytes: 15 });
+      t.server.pictures.set(A, { body: bytes(10), cacheControl: 'max-age=60' });
+      t.server.pictures.set(B, { body: bytes(10), cacheControl: 'max-age=60' });
+      await t.cache.resolve(A);
+
+      await change(t);
+
+      expect(t.cache.known(A)).toBeUndefined();
+    });
+
+    it('remembers nothing of a download that was running when the cache was emptied', async () => {
+      const { cache, server } = await setUp();
+      server.pictures.set(A, { body: bytes(10) });
+      const answer = server.holdAnswers();
+
+      const drawing = cache.resolve(A).catch(() => undefined);
+      while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      await cache.clear();
+      answer();
+      await drawing;
+
+      expect(cache.known(A)).toBeUndefined();
+    });
+  });
+
   describe('emptied at sign-out', () => {
     it('forgets every row and file, so the next drawing downloads again', async () => {
       const { cache, server, files, rows } = await setUp();

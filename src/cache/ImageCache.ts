@@ -113,6 +113,8 @@ export class ImageCache {
   private readonly defaultValidityMs: number;
   private readonly deadlineMs: number;
   private readonly inFlight = new Map<string, Promise<string>>();
+  /** The files of entries read or written in this run, by address, while they stay fresh. */
+  private readonly remembered = new Map<string, { uri: string; validUntil: number }>();
   private opened: Promise<SqlDatabase> | undefined;
   private fileCounter = 0;
   /** Counts the clears, so a download that started before one keeps nothing. */
@@ -147,12 +149,25 @@ export class ImageCache {
   }
 
   /**
+   * The local address of the picture at `url` when this run has already read or written a fresh
+   * entry for it; undefined otherwise (`resolve` then tells). Answers from memory, at once.
+   */
+  known(url: string): string | undefined {
+    const entry = this.remembered.get(url);
+    if (entry === undefined) return undefined;
+    if (entry.validUntil > this.now()) return entry.uri;
+    this.remembered.delete(url);
+    return undefined;
+  }
+
+  /**
    * Empties the cache: every row and every file. A download still running keeps nothing of what
    * it fetches.
    */
   async clear(): Promise<void> {
     this.generation++;
     this.inFlight.clear();
+    this.remembered.clear();
     const db = await this.database();
     await db.run(`DELETE FROM ${TABLE}`, []);
     await this.options.files.clear();
@@ -177,7 +192,7 @@ export class ImageCache {
     const now = this.now();
     if (entry && entry.validUntil > now) {
       await db.run(`UPDATE ${TABLE} SET last_used = ? WHERE cache_key = ?`, [now, url]);
-      return this.options.files.uri(entry.filePath);
+      return this.remember(url, entry.filePath, entry.validUntil, generation);
     }
     return entry ? this.revalidate(db, entry, generation) : this.download(db, url, generation);
   }
@@ -199,6 +214,7 @@ export class ImageCache {
   }
 
   private async dropRow(db: SqlDatabase, row: SqlRow): Promise<void> {
+    if (typeof row.cache_key === 'string') this.remembered.delete(row.cache_key);
     await db.run(`DELETE FROM ${TABLE} WHERE cache_key = ?`, [toSqlValue(row.cache_key)]);
     const name = row.file_path;
     if (typeof name === 'string' && FILE_NAME.test(name)) await this.removeFile(name);
@@ -254,11 +270,12 @@ export class ImageCache {
     if (reply.status === 304) {
       const now = this.now();
       const etag = reply.headers.get('etag') ?? entry.etag;
+      const validUntil = this.validUntil(reply, now);
       await db.run(
         `UPDATE ${TABLE} SET etag = ?, valid_until = ?, last_used = ? WHERE cache_key = ?`,
-        [etag, this.validUntil(reply, now), now, entry.cacheKey],
+        [etag, validUntil, now, entry.cacheKey],
       );
-      return this.options.files.uri(entry.filePath);
+      return this.remember(entry.url, entry.filePath, validUntil, generation);
     }
     if (!isPicture(reply)) {
       await this.dropRow(db, { cache_key: entry.cacheKey, file_path: entry.filePath });
@@ -295,12 +312,13 @@ export class ImageCache {
     if (bytes.length === 0) throw new ImageLoadError('Picture is empty');
     const now = this.now();
     const name = this.fileName(url, reply.headers.get('content-type'), now);
+    const validUntil = this.validUntil(reply, now);
     await this.options.files.write(name, bytes);
     try {
       if (generation !== this.generation) throw new ImageLoadError('The cache was cleared');
       await db.run(
         `INSERT OR REPLACE INTO ${TABLE} (cache_key, url, file_path, etag, valid_until, last_used, length) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        [url, url, name, reply.headers.get('etag'), this.validUntil(reply, now), now, bytes.length],
+        [url, url, name, reply.headers.get('etag'), validUntil, now, bytes.length],
       );
     } catch (error) {
       await this.removeFile(name);
@@ -313,8 +331,16 @@ export class ImageCache {
       throw new ImageLoadError('The cache was cleared');
     }
     if (previousFile !== undefined && previousFile !== name) await this.removeFile(previousFile);
+    const uri = this.remember(url, name, validUntil, generation);
     await this.evict(db, url);
-    return this.options.files.uri(name);
+    return uri;
+  }
+
+  /** The file's address, remembered for `known` unless the cache was emptied meanwhile. */
+  private remember(url: string, filePath: string, validUntil: number, generation: number): string {
+    const uri = this.options.files.uri(filePath);
+    if (generation === this.generation) this.remembered.set(url, { uri, validUntil });
+    return uri;
   }
 
   /** Removes the least recently used entries until the rest fit; the newest always stays. */

@@ -97,6 +97,7 @@ describe('pictures in service HTML', () => {
         asked.push(url);
         return 'file:///cache/image_cache/1.png';
       },
+      known: () => undefined,
       clear: async () => undefined,
     };
     render(

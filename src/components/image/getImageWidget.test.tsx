@@ -7,6 +7,7 @@ import {
 } from '@/components/image/getImageWidget';
 import type { ImageFit, ImageWidgetOptions } from '@/components/image/getImageWidget';
 import { ImageTestIds } from '@/components/testIds';
+import { frameTransform } from '@/platform/picture/frame';
 import type { RemoteImageSource } from '@/platform/remoteImages/types';
 
 function fakeSource(outcome: 'resolves' | 'rejects' = 'resolves') {
@@ -17,6 +18,7 @@ function fakeSource(outcome: 'resolves' | 'rejects' = 'resolves') {
       if (outcome === 'rejects') throw new Error('no picture');
       return `file:///cache/${asked.length}.jpg`;
     },
+    known: () => undefined,
     clear: async () => undefined,
   };
   return { source, asked };
@@ -81,18 +83,67 @@ describe('getImageWidget', () => {
 
     const picture = screen.getByTestId(ImageTestIds.remote);
     expect(picture.props.source).toEqual({ uri: 'file:///cache/1.jpg' });
-    expect(placeholder()).toBeTruthy(); // still loading
-    fireEvent(picture, 'load', { nativeEvent: { source: { width: 200, height: 400 } } });
+    expect(placeholder()).toBeVisible(); // still loading
+    await act(async () => {
+      fireEvent(picture, 'load', { nativeEvent: { source: { width: 200, height: 400 } } });
+    });
 
-    expect(screen.queryByTestId(ImageTestIds.placeholder)).toBeNull();
-    // cover: scaled to the box's width, its top edge at the box's top
+    expect(placeholder()).not.toBeVisible();
+    // cover: the box keeps its size; the picture is scaled to the box's width, its top edge at
+    // the box's top
     expect(screen.getByTestId(ImageTestIds.remote)).toHaveStyle({
       width: 100,
-      height: 200,
-      top: 0,
-      left: 0,
+      height: 100,
+      transform: frameTransform(
+        { width: 100, height: 100 },
+        { width: 100, height: 200, top: 0, left: 0 },
+      ),
     });
     expect(asked).toEqual(['https://127.0.0.1/uploads/photos/a.jpg']);
+  });
+
+  it('draws a copy the cache holds at once, also when a reused row is given another address', () => {
+    const held = (url: string) => `file:///cache/${url.slice(-5)}`;
+    const source: RemoteImageSource = {
+      resolve: async (url) => held(url),
+      known: held,
+      clear: async () => undefined,
+    };
+    const tree = (address: string) => (
+      <RemoteImageSourceContext.Provider value={source}>
+        {getImageWidget('cover', address)}
+      </RemoteImageSourceContext.Provider>
+    );
+    const { rerender } = render(tree('http://127.0.0.1/a.jpg'));
+    expect(screen.getByTestId(ImageTestIds.remote).props.source).toEqual({
+      uri: 'file:///cache/a.jpg',
+    });
+
+    rerender(tree('http://127.0.0.1/b.jpg'));
+
+    expect(screen.getByTestId(ImageTestIds.remote).props.source).toEqual({
+      uri: 'file:///cache/b.jpg',
+    });
+    expect(placeholder()).toBeVisible(); // until the new picture has loaded
+  });
+
+  it("draws the cache's new copy when the copy it held fails to draw", async () => {
+    const source: RemoteImageSource = {
+      resolve: async () => 'file:///cache/fetched-again.jpg',
+      known: () => 'file:///cache/gone.jpg',
+      clear: async () => undefined,
+    };
+    render(
+      <RemoteImageSourceContext.Provider value={source}>
+        {getImageWidget('cover', 'http://127.0.0.1/a.jpg')}
+      </RemoteImageSourceContext.Provider>,
+    );
+    fireEvent(screen.getByTestId(ImageTestIds.remote), 'error');
+    await act(async () => undefined);
+
+    expect(screen.getByTestId(ImageTestIds.remote).props.source).toEqual({
+      uri: 'file:///cache/fetched-again.jpg',
+    });
   });
 
   it.each([
@@ -117,8 +168,15 @@ describe('getImageWidget', () => {
     'loads a picture %s from the first render or after the lookup',
     async (_case, address, isImmediate) => {
       const { source, asked } = fakeSource();
+      const lookup = source.resolve;
+      // As on the web: a picture known at once is its own address, and the cache says so too.
+      source.resolve = async (url) => {
+        if (!url.endsWith('a.jpg')) return lookup(url);
+        asked.push(url);
+        return url;
+      };
       const lookups: string[] = [];
-      source.resolvedNow = (url) => {
+      source.known = (url) => {
         lookups.push(url);
         return url.endsWith('a.jpg') ? url : undefined;
       };
@@ -135,14 +193,15 @@ describe('getImageWidget', () => {
       expect(screen.getByTestId(ImageTestIds.remote).props.source).toEqual({
         uri: isImmediate ? address : 'file:///cache/1.jpg',
       });
-      expect(asked).toEqual(isImmediate ? [] : [address]);
-      expect(lookups).toEqual([address]);
+      // The cache is asked either way: it notes the use and checks its copy is still there.
+      expect(asked).toEqual([address]);
+      expect(lookups[0]).toBe(address);
     },
   );
 
   it('falls back to the placeholder when a picture known at once fails to draw', async () => {
     const { source } = fakeSource();
-    source.resolvedNow = (url) => url;
+    source.known = (url) => url;
     await draw('https://127.0.0.1/gone.jpg', { imageWidth: 120, imageHeight: 80 }, source);
     fireEvent(screen.getByTestId(ImageTestIds.remote), 'error');
 

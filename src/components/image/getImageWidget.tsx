@@ -1,13 +1,15 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, startTransition, useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ImageResizeMode, ImageSourcePropType, ImageStyle } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 
 import imagePlaceHolderPng from '@assets/images/imagePlaceHolder.png';
 import imgPng from '@assets/images/img.png';
 
 import { ImageTestIds } from '@/components/testIds';
 import { checkInternet } from '@/utils/connectivity';
+import { RemotePictureView } from '@/platform/picture';
+import type { PictureFit } from '@/platform/picture/types';
 import { remoteImages } from '@/platform/remoteImages';
 import type { RemoteImageSource } from '@/platform/remoteImages/types';
 
@@ -15,7 +17,7 @@ import type { RemoteImageSource } from '@/platform/remoteImages/types';
 export const RemoteImageSourceContext = createContext<RemoteImageSource>(remoteImages);
 
 /** How a picture fills its box. */
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none';
+export type ImageFit = PictureFit;
 
 /** The placeholder pictures callers name by their asset path. */
 export const PLACEHOLDER_IMAGES: Record<string, ImageSourcePropType> = {
@@ -131,24 +133,34 @@ export interface RemoteImageProps extends PictureBox {
 }
 
 /**
- * The picture's frame in its box, aligned to the top centre: cover and contain scale the whole
- * picture and keep its top edge at the box's top.
+ * The address to draw: the one the cache answered for this address, else the copy it already
+ * holds; none while it is still asked, or when the picture cannot be had.
  */
-export function topCentreFrame(
-  fit: ImageFit,
-  box: { width: number; height: number },
-  picture: { width: number; height: number } | undefined,
-): ImageStyle {
-  if (!picture || picture.width <= 0 || picture.height <= 0 || fit === 'fill' || fit === 'none') {
-    return { width: box.width, height: box.height, top: 0, left: 0 };
-  }
-  const scaleX = box.width / picture.width;
-  const scaleY = box.height / picture.height;
-  const scale = fit === 'cover' ? Math.max(scaleX, scaleY) : Math.min(scaleX, scaleY);
-  const width = picture.width * scale;
-  const height = picture.height * scale;
-  return { width, height, top: 0, left: (box.width - width) / 2 };
+function addressToDraw(
+  address: string,
+  known: string | undefined,
+  resolved: { address: string; uri: string } | undefined,
+  unavailable: { address?: string; uri?: string },
+): string | undefined {
+  if (unavailable.address === address) return undefined;
+  const uri = resolved?.address === address ? resolved.uri : known;
+  return uri === unavailable.uri ? undefined : uri;
 }
+
+/**
+ * The placeholder stays in place under the picture, and is only hidden once the picture shows,
+ * so a row the list reuses for another member keeps its placeholder instead of making a new one.
+ */
+const Placeholder = memo(function Placeholder({
+  isHidden,
+  ...box
+}: PictureBox & { isHidden: boolean }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, isHidden ? styles.hidden : null]}>
+      <PlaceholderImage {...box} />
+    </View>
+  );
+});
 
 export function RemoteImage({
   address,
@@ -159,68 +171,54 @@ export function RemoteImage({
   placeholderView,
 }: RemoteImageProps) {
   const source = useContext(RemoteImageSourceContext);
-  // Known at once, the picture starts loading with the first render instead of a render later.
-  const immediate = useMemo(
-    () => (isFetchable(address) ? source.resolvedNow?.(address) : undefined),
-    [address, source],
-  );
+  const isFetched = isFetchable(address);
+  // A copy the cache already holds is drawn in this same pass: a reused row shows its new
+  // member's photo without waiting for the cache's answer and drawing again.
+  const known = isFetched ? source.known(address) : undefined;
   const [resolved, setResolved] = useState<{ address: string; uri: string }>();
-  const [failed, setFailed] = useState<string>();
-  const [loaded, setLoaded] = useState<{ uri: string; width: number; height: number }>();
+  const [unavailable, setUnavailable] = useState<{ address?: string; uri?: string }>({});
+  const [shown, setShown] = useState<string>();
 
   useEffect(() => {
-    if (!isFetchable(address)) {
-      setFailed(address);
-      return undefined;
-    }
-    if (immediate !== undefined) return undefined;
+    if (!isFetched) return undefined;
     let isCurrent = true;
+    // Asked even when a copy is held: the cache notes the use and checks the copy is still there.
     source.resolve(address).then(
       (uri) => {
-        if (isCurrent) setResolved({ address, uri });
+        if (isCurrent && uri !== known) setResolved({ address, uri });
       },
       () => {
-        if (isCurrent) setFailed(address);
+        if (isCurrent) setUnavailable({ address });
       },
     );
     return () => {
       isCurrent = false;
     };
-  }, [address, source, immediate]);
+  }, [address, isFetched, known, source]);
 
-  const known = immediate ?? (resolved?.address === address ? resolved.uri : undefined);
-  const uri = failed !== address ? known : undefined;
-  const isShown = uri !== undefined && loaded?.uri === uri;
-  const hasSize = isShown && loaded.width > 0 && loaded.height > 0;
-  const frame = topCentreFrame(fit, { width, height }, hasSize ? loaded : undefined);
-  // With its own frame worked out, the picture fills it exactly; otherwise it is fitted centred.
-  const resizeMode =
-    hasSize && (fit === 'cover' || fit === 'contain') ? 'stretch' : RESIZE_MODES[fit];
+  const uri = isFetched ? addressToDraw(address, known, resolved, unavailable) : undefined;
+  const isShown = uri !== undefined && shown === uri;
 
   return (
     <View style={[styles.box, { width, height }]}>
-      {isShown ? null : (
-        <View style={StyleSheet.absoluteFill}>
-          <PlaceholderImage
-            fit={fit}
-            width={width}
-            height={height}
-            placeholder={placeholder}
-            placeholderView={placeholderView}
-          />
-        </View>
-      )}
+      <Placeholder
+        isHidden={isShown}
+        fit={fit}
+        width={width}
+        height={height}
+        placeholder={placeholder}
+        placeholderView={placeholderView}
+      />
       {uri !== undefined ? (
-        <Image
+        <RemotePictureView
           testID={ImageTestIds.remote}
-          source={{ uri }}
-          resizeMode={resizeMode}
-          style={[styles.picture, frame, isShown ? null : styles.hidden]}
-          onLoad={(event) => {
-            const picture = event.nativeEvent?.source;
-            setLoaded({ uri, width: picture?.width ?? 0, height: picture?.height ?? 0 });
-          }}
-          onError={() => setFailed(address)}
+          uri={uri}
+          fit={fit}
+          width={width}
+          height={height}
+          // The picture already covers the placeholder: hiding it may wait for a quiet moment.
+          onShown={() => startTransition(() => setShown(uri))}
+          onFailed={() => setUnavailable({ uri })}
         />
       ) : null}
     </View>
@@ -230,7 +228,6 @@ export function RemoteImage({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  picture: { position: 'absolute' },
   hidden: { opacity: 0 },
 });
 

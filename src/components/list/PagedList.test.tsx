@@ -117,6 +117,27 @@ describe('PagedList', () => {
     expect(screen.queryByTestId(LoadingPaginationTestIds.spinner)).toBeNull();
   });
 
+  it.each(['scrollEndDrag', 'momentumScrollEnd'])(
+    'pages on when a %s ends exactly at the end',
+    async (ending) => {
+      const loader = scriptedLoader();
+      render(<Screen variant={LIST_VARIANTS.MatchesForYouScreen} load={loader.load} />);
+      await loader.answer({ isSuccess: true, total: 45, rows: rows(1, 20) });
+      scrollTo(1100);
+
+      // The scroll reports stopped short of the end; the end of the gesture reports it.
+      fireEvent(screen.getByTestId('members.list.view'), ending, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1200.6 },
+          layoutMeasurement: { width: 375, height: 800 },
+          contentSize: { width: 375, height: 2000.6 },
+        },
+      });
+
+      expect(loader.pages).toEqual([1, 2]);
+    },
+  );
+
   it('asks for no page while hidden under another screen, whatever it reports meanwhile', async () => {
     const loader = scriptedLoader();
     render(<Screen variant={LIST_VARIANTS.VendorsScreen} load={loader.load} />);

@@ -1,9 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewProps,
+  ViewStyle,
+} from 'react-native';
 
 import { LoadingPaginationWidget } from '@/components/LoadingPaginationWidget';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -62,6 +75,8 @@ export interface PagedListProps<Row> {
     | 'keyExtractor'
     | 'numColumns'
     | 'onScroll'
+    | 'onScrollEndDrag'
+    | 'onMomentumScrollEnd'
     | 'onLayout'
     | 'onCommitLayoutEffect'
     | 'ListFooterComponent'
@@ -69,6 +84,29 @@ export interface PagedListProps<Row> {
   /** `<screen>.list`; the list adds ".view". */
   testID?: string;
 }
+
+/**
+ * The list's scroll view. What the list draws because it scrolled (rows coming into its reach,
+ * which runs ahead of what is in sight) is drawn as a transition: a piece at a time between
+ * frames, instead of holding up the frame that moved the list. The rows are drawn before they
+ * come into sight, so scrolling stays smooth and nothing shows half drawn.
+ */
+const ListScrollView = forwardRef<ScrollView, ScrollViewProps>(function ListScrollView(
+  { onScroll, ...props },
+  ref,
+) {
+  const onScrollBetweenFrames = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView {...props} ref={ref} onScroll={onScrollBetweenFrames} />;
+});
+
+/**
+ * How often the list reports its scrolling, in ms: every other frame. The list's reach runs far
+ * enough ahead of sight that rows are still drawn in time, at half the work per frame.
+ */
+const SCROLL_REPORT_MS = 33;
 
 const byPosition = (_row: unknown, index: number) => String(index);
 
@@ -151,7 +189,9 @@ export function PagedList<Row>({
     [keyOf, isBottomUp, count],
   );
 
-  const onScroll = useCallback(
+  // Every report of the position checks for the end, the last ones of a drag and of a fling too:
+  // the list reports its scrolling only so often, and the report at the very end may not come.
+  const reportPosition = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       if (!place.take(contentOffset.y)) return;
@@ -205,10 +245,13 @@ export function PagedList<Row>({
       keyExtractor={keyExtractor}
       numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
-      onScroll={onScroll}
+      onScroll={reportPosition}
+      onScrollEndDrag={reportPosition}
+      onMomentumScrollEnd={reportPosition}
       onLayout={place.onLayout}
       onCommitLayoutEffect={place.onLaidOut}
-      scrollEventThrottle={16}
+      scrollEventThrottle={SCROLL_REPORT_MS}
+      renderScrollComponent={ListScrollView}
       ListFooterComponent={
         isFlipped ? <View style={styles.flipped}>{spinner}</View> : isBottomUp ? undefined : spinner
       }

@@ -43,6 +43,7 @@ async function draw(json: Record<string, unknown>, Card = CommonMemberListCard) 
       asked.push(url);
       return url;
     },
+    known: () => undefined,
     clear: async () => undefined,
   };
   const shared: string[] = [];

@@ -50,6 +50,7 @@ function imageCache(): ImageCache {
 
 export const remoteImages: RemoteImageSource = {
   resolve: (url) => imageCache().resolve(url),
+  known: (url) => cache?.known(url),
   async clear() {
     try {
       await imageCache().clear();

@@ -79,6 +79,7 @@ async function openProfile(member: Record<string, unknown> = {}) {
           fetched.push(url);
           return url;
         },
+        known: () => undefined,
         clear: async () => undefined,
       }}
     >

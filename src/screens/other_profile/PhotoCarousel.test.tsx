@@ -5,7 +5,11 @@ import { PhotoCarousel } from '@/screens/other_profile/PhotoCarousel';
 import { OtherProfileTestIds as ids } from '@/screens/other_profile/testIds';
 import { SizeConfig } from '@/theme/SizeConfig';
 
-const source = { resolve: async (url: string) => url, clear: async () => undefined };
+const source = {
+  resolve: async (url: string) => url,
+  known: () => undefined,
+  clear: async () => undefined,
+};
 const selectedPage = () =>
   screen
     .getAllByTestId(/^otherProfile\.photo\.\d+\.view$/)

@@ -278,6 +278,22 @@ describe('a later page that keeps failing', () => {
     },
   );
 
+  it('rows of a later page move the end: a jump onto the new end pages on', async () => {
+    const list = setUp(LIST_VARIANTS.MatchesForYouScreen);
+    list.fake.reply(page(45, 1, 20));
+    list.fake.reply(page(45, 21, 20));
+    list.fake.reply(page(45, 41, 5));
+    await list.controller.start();
+    expect(list.controller.scrolled(true)).toBe(true);
+    await list.settle();
+    // Page 2 came after the view's last report; its next report is already at the new end.
+    expect(list.controller.scrolled(true)).toBe(true);
+    await list.settle();
+    expect(list.ids()).toHaveLength(45);
+    expect(list.controller.scrolled(true)).toBe(false);
+    expect(list.paths()).toHaveLength(3);
+  });
+
   it('after page 1 is loaded again, the first arrival at the end pages on', async () => {
     const list = setUp(LIST_VARIANTS.RecentlyScreen);
     for (let i = 0; i < 2; i++) {

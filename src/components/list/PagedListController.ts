@@ -286,6 +286,7 @@ export class PagedListController<Row> {
       if (isFirst) next.rows = [];
     } else if (rows.length > 0) {
       next.rows = [...this.state.rows, ...rows];
+      this.endMoved(isFirst);
     } else {
       retryLater();
     }
@@ -296,9 +297,21 @@ export class PagedListController<Row> {
   private completeByFlag(isFirst: boolean, reply: PageReply<Row>, next: StateChange<Row>): void {
     const rows = reply.rows ?? [];
     if (reply.hasMore !== undefined) next.hasMore = reply.hasMore;
-    if (rows.length > 0) next.rows = [...this.state.rows, ...rows];
+    if (rows.length > 0) {
+      next.rows = [...this.state.rows, ...rows];
+      this.endMoved(isFirst);
+    }
     // A later page that brings nothing ends the paging, whatever it said.
     else if (!isFirst) next.hasMore = false;
     this.set(next);
+  }
+
+  /**
+   * A later page's rows came in under the view: the end it stood at is no longer the end, so the
+   * next report at the end is an arrival, even when the view got there in one jump with no
+   * position in between reported (a fling, or a reply that came after the last scroll event).
+   */
+  private endMoved(isFirst: boolean): void {
+    if (!isFirst) this.isAtEnd = false;
   }
 }

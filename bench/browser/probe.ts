@@ -9,7 +9,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 export interface Watch {
   /** A CSS selector; any matching element that is drawn ends the watch. */
   selector: string;
-  /** Every picture inside the element must be loaded and shown (and there must be one). */
+  /** Every picture inside the element must be loaded, and one at least shown. */
   withPictures?: boolean;
   /** Start looking only at the next tap (a click) after the watch is set, and time from it. */
   afterTap?: boolean;
@@ -43,10 +43,13 @@ const PROBE = `(() => {
   const picturesShown = (el) => {
     const pictures = [...el.querySelectorAll('img')];
     // react-native-web draws a picture as a background and keeps an invisible <img> of it
-    // inside the picture's box: the picture is shown once that <img> has loaded and the box
-    // itself is visible.
-    return pictures.length > 0 && pictures.every(
-      (img) => img.complete && img.naturalWidth > 0 && isShown(img.parentElement),
+    // inside the picture's box; the app's remote pictures are <img>s of their own. Every picture
+    // must have loaded, and at least one be in a visible box: a placeholder the card keeps
+    // hidden under a photo that has come is loaded but not shown, and does not hold the watch.
+    return (
+      pictures.length > 0 &&
+      pictures.every((img) => img.complete && img.naturalWidth > 0) &&
+      pictures.some((img) => isShown(img.parentElement))
     );
   };
   const isDrawn = (el, watch) => {

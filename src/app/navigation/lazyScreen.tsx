@@ -73,7 +73,12 @@ export function lazyScreen<M, K extends keyof M>(
 
 /** Loads the code of every lazy screen made so far (tests render them without waiting). */
 export async function loadAllScreens(): Promise<void> {
-  await Promise.all(codes.map((code) => code.load()));
+  // A screen's code can make screens of its own (the dashboard's tabs): they are loaded too.
+  for (;;) {
+    const pending = codes.filter((code) => !code.isLoaded());
+    if (pending.length === 0) return;
+    await Promise.all(pending.map((code) => code.load()));
+  }
 }
 
 /** How many screens' code loads at the same time while the app preloads. */

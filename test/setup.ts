@@ -6,6 +6,12 @@ import { toastStore } from '@/utils/toast';
 
 setDebugLogEnabled(false);
 
+// A frame a library asks for as a test ends can come after Jest has torn the test's environment
+// down, where the preset's frame clock (`jest.now`) can no longer be read. `Date.now` tells the
+// same time (fake timers fake it as well) and stays readable.
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number;
+
 // The toast is app-wide: a test's toast goes when the test ends, inside act, before the testing
 // library unmounts the screen; its fade stops with it instead of drawing frames after the test.
 // Declared here, ahead of the library's own clean-up, so it runs first.
